@@ -1,0 +1,3 @@
+import { memorySecureStore } from '../services/testing/memorySecureStore';
+
+export const { getItemAsync, setItemAsync, deleteItemAsync } = memorySecureStore;

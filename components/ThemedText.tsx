@@ -1,0 +1,33 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { AppTheme } from './theme/AppTheme';
+import { useThemeColor } from './theme/useThemeColor';
+
+export type ThemedTextType = 'default' | 'defaultSemiBold' | 'title' | 'subtitle' | 'link';
+
+export type ThemedTextProps = TextProps & {
+  lightColor?: string;
+  darkColor?: string;
+  type?: ThemedTextType;
+};
+
+export function ThemedText({ style, lightColor, darkColor, type = 'default', ...rest }: ThemedTextProps) {
+  const color = useThemeColor({ light: lightColor, dark: darkColor }, 'text');
+  return <Text style={[{ color }, typeStyles[type], style]} {...rest} />;
+}
+
+const typeStyles = StyleSheet.create({
+  default: { fontSize: 16, lineHeight: 24, fontFamily: AppTheme.themeMainFontRegular },
+  defaultSemiBold: { fontSize: 16, lineHeight: 24, fontWeight: '600', fontFamily: AppTheme.themeMainFontRegular },
+  title: { fontSize: 32, lineHeight: 38, fontWeight: 'bold', fontFamily: AppTheme.themeMainFontBold },
+  subtitle: { fontSize: 20, fontWeight: 'bold', fontFamily: AppTheme.themeMainFontBold },
+  link: {
+    fontSize: 16,
+    lineHeight: 30,
+    fontFamily: AppTheme.themeMainFontRegular,
+    color: '#00ffff',
+    textShadowColor: '#00ffff',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 2,
+  },
+});

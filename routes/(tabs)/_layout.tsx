@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSegments } from 'expo-router';
+import Tabs from 'expo-router/js-tabs';
+import type { ComponentProps } from 'react';
+import { useIntl } from 'react-intl';
+
+import { CustomHeader } from '@/components/CustomHeader';
+import { HapticTab } from '@/components/HapticTab';
+import { Colors } from '@/components/theme/Colors';
+import type { MessageKey } from '@/i18n/MessageCatalogue';
+
+type Tab = {
+  name: string;
+  labelKey: MessageKey;
+  titleKey: MessageKey;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+};
+
+const TABS: Tab[] = [
+  { name: 'index', labelKey: 'common.home', titleKey: 'common.palvex', icon: 'subject' },
+  { name: 'create', labelKey: 'common.create_match', titleKey: 'common.create_match', icon: 'add-to-queue' },
+  {
+    name: 'remote-live-contral',
+    labelKey: 'common.remoteLiveContral',
+    titleKey: 'common.remoteLiveContral',
+    icon: 'sports-esports',
+  },
+  { name: 'my-account', labelKey: 'common.my_account', titleKey: 'common.my_account', icon: 'person' },
+];
+
+export default function TabLayout() {
+  const intl = useIntl();
+  const segments = useSegments() as string[];
+  const hideTabBar = segments.includes('local-live');
+
+  return (
+    <Tabs screenOptions={{ tabBarActiveTintColor: Colors.light.tint, tabBarButton: HapticTab }}>
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: intl.formatMessage({ id: tab.labelKey }),
+            tabBarIcon: ({ color }) => <MaterialIcons name={tab.icon} size={28} color={color} />,
+            tabBarStyle: hideTabBar ? { display: 'none' } : undefined,
+            // The tabs' titles are fixed: a tab screen cannot change its own header.
+            header: ({ navigation, route }) => (
+              <CustomHeader navigation={navigation} route={route} options={{ title: tab.titleKey }} canGoBack={false} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

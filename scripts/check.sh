@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Everything CI runs, in order: set-up, type check, lint, unit and screen tests, both exports, browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh --test
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "type check"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings=0
+
+step "unit, screen and backend tests"
+npx jest --ci
+
+step "web export"
+EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
+
+step "android export"
+EXPO_OFFLINE=1 CI=1 npx expo export -p android --output-dir dist-android
+
+step "browser journeys"
+npx playwright test

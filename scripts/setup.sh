@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Installs what the app, its local backend and its tests need on a Debian machine (run as root).
+#   scripts/setup.sh          npm packages
+#   scripts/setup.sh --test   npm packages and Debian's chromium for the browser journeys
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+apt_install() {
+  if [ "$(id -u)" -ne 0 ]; then
+    echo "Missing $*: install it with apt-get (as root) and run this again." >&2
+    exit 1
+  fi
+  apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "$@" >/dev/null
+}
+
+if ! command -v node >/dev/null 2>&1; then
+  echo "Installing Node.js and npm from Debian's packages..."
+  apt_install nodejs npm
+fi
+
+if [ "${1:-}" = "--test" ] && ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  echo "Installing Debian's chromium for the browser journeys..."
+  apt_install chromium
+fi
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  echo "Installing npm packages..."
+  npm ci --no-audit --no-fund --loglevel=error
+fi
