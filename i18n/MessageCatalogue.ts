@@ -1,0 +1,28 @@
+import type en from './catalogues/en';
+
+export type MessageKey = keyof typeof en;
+
+/** One language's flat table of every message key to its text. */
+export type MessageCatalogue = Record<MessageKey, string>;
+
+/** Keys that only the English and Chinese catalogues hold; every caller passes an English default text for them. */
+export const ENGLISH_DEFAULT_KEYS = [
+  'create.livePushRtmpTiktok',
+  'create.livePushStreamKeyTiktok',
+  'livePush.invalidEndpoint',
+] as const;
+
+export type EnglishDefaultKey = (typeof ENGLISH_DEFAULT_KEYS)[number];
+
+/** The catalogue of the 28 other languages: all keys but the three with English default texts. */
+export type PartialCatalogue = Omit<MessageCatalogue, EnglishDefaultKey>;
+
+/**
+ * The default texts the callers give with those three keys, shown wherever the current catalogue lacks them.
+ * The invalid-address one is shorter than the English catalogue's own text.
+ */
+export const ENGLISH_DEFAULT_TEXTS = {
+  'create.livePushRtmpTiktok': 'TikTok server URL (or complete URL)',
+  'create.livePushStreamKeyTiktok': 'TikTok stream key (leave empty for a complete URL)',
+  'livePush.invalidEndpoint': 'Enter a complete RTMP/RTMPS URL including the stream key.',
+} as const satisfies Record<EnglishDefaultKey, string>;
