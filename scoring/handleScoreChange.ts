@@ -1,0 +1,57 @@
+/**
+ * The one entry for a point of any sport: picks the sport's rule by `sportType`. Basketball, football and any
+ * unknown sport are counted plainly; only there does the step of the remote control's buttons count.
+ */
+import { putCounter, readCounter, readField } from './counters';
+import { handlePickleballScore } from './pickleball';
+import { BADMINTON_CAP, handleRallySportScore } from './rallySports';
+import { scoreField, toTeamKey } from './teams';
+import { handleTennisChangeScore } from './tennis';
+import type { GameInfo, ScoreChangeAction, TeamKey, TeamSide } from './types';
+
+function countPlainly(
+  record: GameInfo,
+  team: TeamSide | TeamKey,
+  action: ScoreChangeAction,
+  value: number | undefined,
+): GameInfo {
+  const field = scoreField(toTeamKey(team));
+  const copy = { ...record };
+  const score = readField(record, field);
+  const step = value === undefined ? 1 : readCounter(value);
+  switch (action) {
+    case 'set':
+      putCounter(copy, field, readCounter(value));
+      return copy;
+    case 'down':
+    case 'minus':
+      putCounter(copy, field, Math.max(0, score - step));
+      return copy;
+    case 'up':
+    case 'plus':
+      putCounter(copy, field, score + step);
+      return copy;
+  }
+}
+
+/** `value` is the step of "up"/"plus"/"down"/"minus" (1 when absent) or the new points of "set". */
+export function handleScoreChange(
+  record: GameInfo,
+  team: TeamSide | TeamKey,
+  action: ScoreChangeAction,
+  value?: number,
+): GameInfo {
+  switch (record.sportType) {
+    case 'tennis':
+      return handleTennisChangeScore(record, team, action, value);
+    case 'tableTennis':
+    case 'volleyball':
+      return handleRallySportScore(record, team, action, value);
+    case 'badminton':
+      return handleRallySportScore(record, team, action, value, BADMINTON_CAP);
+    case 'pickleball':
+      return handlePickleballScore(record, team, action, value);
+    default:
+      return countPlainly(record, team, action, value);
+  }
+}
