@@ -17,8 +17,13 @@ function load(code: string): PartialCatalogue {
 }
 
 describe.each(OTHER_LANGUAGES)('catalogue %s', (code) => {
-  const catalogue = load(code);
-  const rows = Object.entries(catalogue) as [keyof typeof en, string][];
+  // Loaded per test, not while collecting, so that `-t` can pick one language.
+  let catalogue: PartialCatalogue;
+  let rows: [keyof typeof en, string][];
+  beforeAll(() => {
+    catalogue = load(code);
+    rows = Object.entries(catalogue) as [keyof typeof en, string][];
+  });
 
   it('holds exactly the 435 keys of the English catalogue less the three reference-only keys', () => {
     expect(Object.keys(catalogue).sort()).toEqual(expectedKeys);

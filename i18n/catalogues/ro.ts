@@ -1,0 +1,53 @@
+import type { PartialCatalogue } from '../MessageCatalogue';
+import { englishBase } from './englishBase';
+
+/** Romanian: every row outside the translated live-push, recording and guide texts stays the English one. */
+const ro: PartialCatalogue = {
+  ...englishBase,
+  'localLive.recording.starting': 'Se pornește…',
+  'localLive.recording.stopping': 'Se salvează…',
+  'localLive.recordingError': 'Nu s-a putut porni înregistrarea. Încearcă din nou.',
+  'localLive.saveFailed': 'Înregistrarea s-a terminat, dar salvarea în galerie a eșuat.',
+  'localLive.galleryPermissionRequired': 'Permiteți accesul la fotografii pentru a salva videoclipul.',
+  'create.scoreboardOnly': 'Doar tabelă de scor',
+  'create.livePushSettings': 'Setări streaming',
+  'create.livePushEnabled': 'Activat',
+  'create.livePushDisabled': 'Dezactivat',
+  'create.livePushMicrophone': 'Microfon',
+  'create.livePushUnset': 'Nesetat',
+  'create.livePushSummaryStreamCode': 'Cheie stream: {streamKey}',
+  'create.livePushEnable': 'Activeaza streamingul',
+  'create.livePushOn': 'Pornit',
+  'create.livePushOff': 'Oprit',
+  'create.livePushPlatform': 'Platforma de streaming',
+  'create.livePushRtmpYoutube': 'URL RTMP (YouTube)',
+  'create.livePushStreamCodeYoutube': 'Cheie stream (YouTube)',
+  'create.livePushRtmpTiktokFull': 'URL RTMP (TikTok, complet)',
+  'account.userGuide': 'Ghid de utilizare',
+  'cms.openLink': 'Deschide linkul',
+  'common.webview': 'Vizualizare web',
+  'game.penalty.goal': 'Gol',
+  'game.penalty.miss': 'Ratare',
+  'game.penalty.clear': 'Șterge',
+  'home.tiktok_mobile_live_title':
+    'Folosește modul de jocuri mobile din TikTok pentru a partaja ecranul și a transmite meciuri',
+  'home.tiktok_mobile_live_intro':
+    'Poți folosi modul de jocuri mobile din TikTok pentru a partaja ecranul telefonului și a transmite tabela de scor, cronometrul și actualizările meciului din această aplicație.',
+  'home.tiktok_mobile_live_step1':
+    'Creează sau deschide meciul în "Palvex", apoi configurează echipele, tabela de scor, cronometrul și detaliile meciului pe care trebuie să le vadă spectatorii.',
+  'home.tiktok_mobile_live_step2':
+    'Deschide TikTok și începe configurarea live. Apoi mergi la "Jocuri mobile" -> "Altele" -> "Alt live non-gaming" până ajungi la pagina live cu partajarea ecranului.',
+  'home.tiktok_mobile_live_step3':
+    'Când apare fereastra sistemului pentru înregistrarea ecranului sau transmisie, confirmă permisiunea de partajare a ecranului și activează microfonul sau captarea audio pentru comentariul live.',
+  'home.tiktok_mobile_live_step4':
+    'Revino în "Palvex" și păstrează pe ecran pagina cu tabela de scor. În timpul meciului poți actualiza live scorul, perioadele și starea meciului, în timp ce TikTok transmite ecranul.',
+  'home.tiktok_mobile_live_step5':
+    'Înainte de a intra live, verifică previzualizarea din TikTok, astfel încât tabela de scor să fie complet vizibilă, notificările să fie reduse la minimum și conexiunea la rețea să fie stabilă.',
+  'home.tiktok_mobile_live_step6':
+    'Atinge Intră live în TikTok când totul este pregătit. În timpul meciului continuă să actualizezi datele în "Palvex", ca spectatorii să vadă mereu cel mai recent scor și timp.',
+  'common.home': 'Acasă',
+  'home.recent_games': 'Meciuri recente',
+  'home.more_games': 'Mai multe meciuri',
+};
+
+export default ro;
