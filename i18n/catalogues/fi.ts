@@ -1,0 +1,55 @@
+import type { PartialCatalogue } from '../MessageCatalogue';
+import { englishBase } from './englishBase';
+
+const fi: PartialCatalogue = {
+  ...englishBase,
+  'localLive.recording.starting': 'Käynnistetään…',
+  'localLive.recording.stopping': 'Tallennetaan…',
+  'localLive.recordingError': 'Tallennusta ei voitu aloittaa. Yritä uudelleen.',
+  'localLive.saveFailed': 'Tallennus valmistui, mutta tallentaminen galleriaan epäonnistui.',
+  'localLive.galleryPermissionRequired': 'Salli kuvakirjaston käyttö videon tallentamiseksi.',
+
+  'create.scoreboardOnly': 'Vain tulostaulu',
+  'create.livePushSettings': 'Suoratoistoasetukset',
+  'create.livePushEnable': 'Ota suoratoisto kayttoon',
+  'create.livePushEnabled': 'Käytössä',
+  'create.livePushDisabled': 'Pois käytöstä',
+  'create.livePushOn': 'Paalla',
+  'create.livePushOff': 'Pois',
+  'create.livePushMicrophone': 'Mikrofoni',
+  'create.livePushPlatform': 'Suoratoistoalusta',
+  'create.livePushUnset': 'Ei asetettu',
+  'create.livePushRtmpYoutube': 'RTMP-URL (YouTube)',
+  'create.livePushStreamCodeYoutube': 'Striimiavain (YouTube)',
+  'create.livePushRtmpTiktokFull': 'RTMP-URL (TikTok, koko osoite)',
+  'create.livePushSummaryStreamCode': 'Striimiavain: {streamKey}',
+
+  'account.userGuide': 'Kayttoopas',
+  'cms.openLink': 'Avaa linkki',
+  'common.webview': 'Verkkonakyma',
+  'common.home': 'Etusivu',
+
+  'game.penalty.goal': 'Maali',
+  'game.penalty.miss': 'Ohi',
+  'game.penalty.clear': 'Tyhjennä',
+
+  'home.recent_games': 'Viimeisimmät ottelut',
+  'home.more_games': 'Lisää otteluita',
+  'home.tiktok_mobile_live_title': 'Käytä TikTokin mobiilipelitilaa näytön jakamiseen ja otteluiden striimaamiseen',
+  'home.tiktok_mobile_live_intro':
+    'Voit käyttää TikTokin mobiilipelitilaa puhelimesi näytön jakamiseen ja tämän sovelluksen tulostaulun, ajastimen ja ottelupäivitysten striimaamiseen.',
+  'home.tiktok_mobile_live_step1':
+    'Luo tai avaa ottelu sovelluksessa "Palvex" ja määritä sitten joukkueet, tulostaulu, ajastin ja tiedot, jotka katsojien pitää nähdä.',
+  'home.tiktok_mobile_live_step2':
+    'Avaa TikTok ja aloita live-lähetyksen määrittäminen. Siirry kohtaan "Mobiilipelaaminen" -> "Muu" -> "Muu kuin pelilive" ja avaa näytönjaon live-sivu.',
+  'home.tiktok_mobile_live_step3':
+    'Kun järjestelmän näytön tallennuksen tai lähetyksen ikkuna tulee näkyviin, vahvista näytön jakaminen ja kytke mikrofoni tai äänen kaappaus päälle live-kommentointia varten.',
+  'home.tiktok_mobile_live_step4':
+    'Palaa sovellukseen "Palvex" ja pidä tulostaulusivu näytöllä. Päivitä ottelun aikana pisteet, erät ja tila, kun TikTok lähettää näyttöäsi.',
+  'home.tiktok_mobile_live_step5':
+    'Tarkista ennen live-lähetyksen aloittamista TikTokin esikatselu ja varmista, että tulostaulu näkyy kokonaan, ilmoitukset on minimoitu ja verkkoyhteys on vakaa.',
+  'home.tiktok_mobile_live_step6':
+    'Napauta TikTokissa Aloita live, kun kaikki on valmista. Päivitä ottelun aikana tietoja jatkuvasti sovelluksessa "Palvex", jotta katsojat näkevät aina viimeisimmän tuloksen ja ajan.',
+};
+
+export default fi;
