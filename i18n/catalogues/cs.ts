@@ -1,0 +1,57 @@
+import type { PartialCatalogue } from '../MessageCatalogue';
+import { englishBase } from './englishBase';
+
+// Czech covers only these rows; every other row is the English text, spread in so it cannot drift from it.
+const cs: PartialCatalogue = {
+  ...englishBase,
+
+  'localLive.recording.starting': 'Spouštění…',
+  'localLive.recording.stopping': 'Ukládání…',
+  'localLive.recordingError': 'Nahrávání nelze spustit. Zkuste to znovu.',
+  'localLive.saveFailed': 'Nahrávání skončilo, ale uložení do galerie se nezdařilo.',
+  'localLive.galleryPermissionRequired': 'Pro uložení videa povolte přístup k fotkám.',
+
+  'create.scoreboardOnly': 'Pouze tabulka výsledků',
+  'create.livePushSettings': 'Nastavení streamu',
+  'create.livePushEnable': 'Povolit stream',
+  'create.livePushOn': 'Zap',
+  'create.livePushOff': 'Vyp',
+  'create.livePushEnabled': 'Zapnuto',
+  'create.livePushDisabled': 'Vypnuto',
+  'create.livePushMicrophone': 'Mikrofon',
+  'create.livePushPlatform': 'Streamovaci platforma',
+  'create.livePushUnset': 'Nenastaveno',
+  'create.livePushRtmpYoutube': 'RTMP adresa (YouTube)',
+  'create.livePushStreamCodeYoutube': 'Klic streamu (YouTube)',
+  'create.livePushRtmpTiktokFull': 'RTMP adresa (TikTok, cela)',
+  'create.livePushSummaryStreamCode': 'Klíč streamu: {streamKey}',
+
+  'account.userGuide': 'Uzivatelska prirucka',
+  'cms.openLink': 'Otevrit odkaz',
+  'common.webview': 'Webove zobrazeni',
+  'common.home': 'Domů',
+
+  'game.penalty.goal': 'Gól',
+  'game.penalty.miss': 'Minul',
+  'game.penalty.clear': 'Vymazat',
+
+  'home.recent_games': 'Nedávné zápasy',
+  'home.more_games': 'Více zápasů',
+  'home.tiktok_mobile_live_title': 'Sdílejte obrazovku a streamujte zápasy v režimu mobilního hraní TikTok',
+  'home.tiktok_mobile_live_intro':
+    'V režimu mobilního hraní TikTok můžete sdílet obrazovku telefonu a streamovat výsledkovou tabuli, časovač a průběh zápasů z této aplikace.',
+  'home.tiktok_mobile_live_step1':
+    'Vytvorte nebo otevřete zápas v aplikaci "Palvex" a nastavte týmy, výsledkovou tabuli, časomíru a údaje, které mají diváci vidět.',
+  'home.tiktok_mobile_live_step2':
+    'Otevřete TikTok a začněte nastavovat živé vysílání. Přejděte na "Mobilní hry" -> "Jiné" -> "Jiné živé vysílání mimo hry" a otevřete stránku živého vysílání se sdílením obrazovky.',
+  'home.tiktok_mobile_live_step3':
+    'Až se zobrazí systémové okno pro nahrávání nebo vysílání obrazovky, potvrďte sdílení obrazovky a zapněte mikrofon nebo záznam zvuku pro živý komentář.',
+  'home.tiktok_mobile_live_step4':
+    'Vraťte se do aplikace "Palvex" a nechte stránku se skóre na obrazovce. Během zápasu měňte skóre, části hry a stav, zatímco TikTok vysílá vaši obrazovku.',
+  'home.tiktok_mobile_live_step5':
+    'Před zahájením vysílání zkontrolujte náhled v TikToku, aby byla výsledková tabule plně viditelná, oznámení omezená a připojení k síti stabilní.',
+  'home.tiktok_mobile_live_step6':
+    'Až bude vše připraveno, spusťte v TikToku živé vysílání. Během zápasu průběžně aktualizujte údaje v aplikaci "Palvex", aby diváci vždy viděli aktuální skóre a čas.',
+};
+
+export default cs;

@@ -1,0 +1,57 @@
+import type { PartialCatalogue } from '../MessageCatalogue';
+import { englishBase } from './englishBase';
+
+// Danish covers only these rows; every other row is the English text, spread in so it cannot drift from it.
+const da: PartialCatalogue = {
+  ...englishBase,
+
+  'localLive.recording.starting': 'Starter…',
+  'localLive.recording.stopping': 'Gemmer…',
+  'localLive.recordingError': 'Kan ikke starte optagelse. Prøv igen.',
+  'localLive.saveFailed': 'Optagelsen er færdig, men det lykkedes ikke at gemme i galleriet.',
+  'localLive.galleryPermissionRequired': 'Tillad adgang til fotos for at gemme videoen.',
+
+  'create.scoreboardOnly': 'Kun resultattavle',
+  'create.livePushSettings': 'Streamindstillinger',
+  'create.livePushEnable': 'Aktiver stream',
+  'create.livePushOn': 'Til',
+  'create.livePushOff': 'Fra',
+  'create.livePushEnabled': 'Aktiveret',
+  'create.livePushDisabled': 'Deaktiveret',
+  'create.livePushMicrophone': 'Mikrofon',
+  'create.livePushPlatform': 'Streamplatform',
+  'create.livePushUnset': 'Ikke angivet',
+  'create.livePushRtmpYoutube': 'RTMP-URL (YouTube)',
+  'create.livePushStreamCodeYoutube': 'Streamnogle (YouTube)',
+  'create.livePushRtmpTiktokFull': 'RTMP-URL (TikTok, fuld)',
+  'create.livePushSummaryStreamCode': 'Streamnøgle: {streamKey}',
+
+  'account.userGuide': 'Brugervejledning',
+  'cms.openLink': 'Aabn link',
+  'common.webview': 'Webvisning',
+  'common.home': 'Hjem',
+
+  'game.penalty.goal': 'Mål',
+  'game.penalty.miss': 'Brænder',
+  'game.penalty.clear': 'Ryd',
+
+  'home.recent_games': 'Seneste kampe',
+  'home.more_games': 'Flere kampe',
+  'home.tiktok_mobile_live_title': 'Brug TikToks mobilspiltilstand til at dele din skærm og streame kampe',
+  'home.tiktok_mobile_live_intro':
+    'Med TikToks mobilspiltilstand kan du dele din telefonskærm og streame denne apps resultattavle, timer og kampopdateringer.',
+  'home.tiktok_mobile_live_step1':
+    'Opret eller åbn kampen i "Palvex", og opsæt derefter hold, resultattavle, timer og de detaljer, seerne skal se.',
+  'home.tiktok_mobile_live_step2':
+    'Åbn TikTok, og begynd at opsætte en liveudsendelse. Gå til "Mobilspil" -> "Andet" -> "Anden liveudsendelse uden spil", og åbn siden til skærmdeling.',
+  'home.tiktok_mobile_live_step3':
+    'Når systemets dialog til skærmoptagelse eller udsendelse vises, skal du bekræfte skærmdeling og slå mikrofonen eller lydoptagelse til, så du kan kommentere live.',
+  'home.tiktok_mobile_live_step4':
+    'Vend tilbage til "Palvex", og hold resultatsiden på skærmen. Under kampen opdaterer du score, perioder og status, mens TikTok sender din skærm.',
+  'home.tiktok_mobile_live_step5':
+    'Før du går live, skal du tjekke TikToks forhåndsvisning, så resultattavlen er helt synlig, notifikationer er minimeret, og netværket er stabilt.',
+  'home.tiktok_mobile_live_step6':
+    'Tryk på Gå live i TikTok for at starte liveudsendelsen, når alt er klar. Under kampen skal du blive ved med at opdatere dataene i "Palvex", så seerne altid ser den seneste score og tid.',
+};
+
+export default da;
