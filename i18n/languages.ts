@@ -2,8 +2,35 @@ import { getLocales } from 'expo-localization';
 
 import { logger } from '@/services/logger';
 
+import ar from './catalogues/ar';
+import cs from './catalogues/cs';
+import da from './catalogues/da';
+import de from './catalogues/de';
+import el from './catalogues/el';
 import en from './catalogues/en';
-import { englishBase } from './catalogues/englishBase';
+import es from './catalogues/es';
+import fi from './catalogues/fi';
+import fr from './catalogues/fr';
+import hr from './catalogues/hr';
+import hu from './catalogues/hu';
+import id from './catalogues/id';
+import it from './catalogues/it';
+import ja from './catalogues/ja';
+import ko from './catalogues/ko';
+import ms from './catalogues/ms';
+import nl from './catalogues/nl';
+import nb from './catalogues/no';
+import pl from './catalogues/pl';
+import pt from './catalogues/pt';
+import ro from './catalogues/ro';
+import ru from './catalogues/ru';
+import sk from './catalogues/sk';
+import sl from './catalogues/sl';
+import sv from './catalogues/sv';
+import th from './catalogues/th';
+import tr from './catalogues/tr';
+import uk from './catalogues/uk';
+import vi from './catalogues/vi';
 import zh from './catalogues/zh';
 import zhHantHk from './catalogues/zh-hant-hk';
 import type { MessageCatalogue, PartialCatalogue } from './MessageCatalogue';
@@ -58,37 +85,37 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 }
 
 export const translations: Record<LanguageCode, MessageCatalogue | PartialCatalogue> = {
-  en,
   zh,
   'zh-hant-hk': zhHantHk,
-  ja: englishBase,
-  ar: englishBase,
-  es: englishBase,
-  de: englishBase,
-  fr: englishBase,
-  it: englishBase,
-  pt: englishBase,
-  ko: englishBase,
-  th: englishBase,
-  tr: englishBase,
-  vi: englishBase,
-  id: englishBase,
-  ms: englishBase,
-  cs: englishBase,
-  hr: englishBase,
-  da: englishBase,
-  nl: englishBase,
-  fi: englishBase,
-  el: englishBase,
-  hu: englishBase,
-  no: englishBase,
-  pl: englishBase,
-  ro: englishBase,
-  ru: englishBase,
-  sv: englishBase,
-  sl: englishBase,
-  sk: englishBase,
-  uk: englishBase,
+  ja,
+  ar,
+  en,
+  es,
+  de,
+  fr,
+  it,
+  pt,
+  ko,
+  th,
+  tr,
+  vi,
+  id,
+  ms,
+  cs,
+  hr,
+  da,
+  nl,
+  fi,
+  el,
+  hu,
+  no: nb,
+  pl,
+  ro,
+  ru,
+  sv,
+  sl,
+  sk,
+  uk,
 };
 
 const FALLBACK_TAG = 'zh-CN';
