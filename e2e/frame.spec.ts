@@ -38,7 +38,7 @@ test.describe('language', () => {
   const cases = [
     { locale: 'en-GB', tabs: TABS_EN },
     { locale: 'zh-TW', tabs: ['首頁'] },
-    { locale: 'nl-NL', tabs: TABS_EN },
+    { locale: 'nb-NO', tabs: ['Hjem'] },
     { locale: 'he-IL', tabs: ['首页'] },
   ];
   for (const { locale, tabs } of cases) {
@@ -57,6 +57,7 @@ test.describe('language', () => {
       await page.goto('/my-account');
       await page.getByTestId('language-switcher').click();
       await page.getByRole('button', { name: '简体中文' }).click();
+      await expect(page.getByTestId('language-sheet')).toBeHidden();
       await expect(page.getByRole('tab', { name: '会员账号' })).toBeVisible();
       await page.reload();
       await expect(page.getByRole('tab', { name: '会员账号' })).toBeVisible();

@@ -19,9 +19,17 @@ if ! command -v node >/dev/null 2>&1; then
   apt_install nodejs npm
 fi
 
-if [ "${1:-}" = "--test" ] && ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
-  echo "Installing Debian's chromium for the browser journeys..."
-  apt_install chromium
+if [ "${1:-}" = "--test" ]; then
+  missing=()
+  if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then missing+=(chromium); fi
+  # Fonts with Arabic, Thai and Chinese glyphs, so the journeys' screenshots of those languages can be read.
+  for font in fonts-noto-core fonts-wqy-microhei; do
+    dpkg -s "$font" >/dev/null 2>&1 || missing+=("$font")
+  done
+  if [ ${#missing[@]} -gt 0 ]; then
+    echo "Installing ${missing[*]} for the browser journeys..."
+    apt_install "${missing[@]}"
+  fi
 fi
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSegments } from 'expo-router';
 import Tabs from 'expo-router/js-tabs';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { CustomHeader } from '@/components/CustomHeader';
@@ -34,7 +35,14 @@ export default function TabLayout() {
   const hideTabBar = segments.includes('local-live');
 
   return (
-    <Tabs screenOptions={{ tabBarActiveTintColor: Colors.light.tint, tabBarButton: HapticTab }}>
+    <Tabs
+      screenOptions={{
+        tabBarActiveTintColor: Colors.light.tint,
+        tabBarButton: HapticTab,
+        // Room for stacked diacritics (Vietnamese) and tall scripts (Thai) under the icon.
+        tabBarLabelStyle: styles.label,
+      }}
+    >
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}
@@ -42,7 +50,7 @@ export default function TabLayout() {
           options={{
             title: intl.formatMessage({ id: tab.labelKey }),
             tabBarIcon: ({ color }) => <MaterialIcons name={tab.icon} size={28} color={color} />,
-            tabBarStyle: hideTabBar ? { display: 'none' } : undefined,
+            tabBarStyle: hideTabBar ? { display: 'none' } : styles.bar,
             // The tabs' titles are fixed: a tab screen cannot change its own header.
             header: ({ navigation, route }) => (
               <CustomHeader navigation={navigation} route={route} options={{ title: tab.titleKey }} canGoBack={false} />
@@ -53,3 +61,8 @@ export default function TabLayout() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { height: 64 },
+  label: { fontSize: 11, lineHeight: 16, paddingBottom: 2 },
+});
