@@ -7,6 +7,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { handleScoreChange } from '../scoring';
+import { testGameInfo } from '../scoring/testRecords';
 import type { GameInfo, SportType, TeamSide } from '../scoring/types';
 
 const POINTS = Number(process.argv[2] ?? 200_000);
@@ -22,48 +23,7 @@ const SPORTS: SportType[] = [
 ];
 
 function newMatch(sportType: SportType): GameInfo {
-  return {
-    status: true,
-    sportType,
-    bestOf: 5,
-    tieBreakPiont: 0,
-    super_tieBreakPiont: 0,
-    title: '',
-    titlePosition: 'bottom',
-    marquee: '',
-    marqueePosition: 'bottom',
-    seriesGameProcess: '',
-    group: '',
-    switchMethod: 'swipe',
-    currentTemplate: 'template-c',
-    showSeriesScore: false,
-    platform: 'android',
-    homeTeam: 'Home',
-    homeTeamColor: '#063672',
-    homeTeamIsDarkColor: true,
-    homeTeamLogo: '',
-    homeTeamScore: '0',
-    homeTeamSeriesScore: '0',
-    homeTeamSet: '0',
-    homeTeamFoul: '0',
-    homeTeamTimeout: '0',
-    awayTeam: 'Away',
-    awayTeamColor: '#A50044',
-    awayTeamIsDarkColor: true,
-    awayTeamLogo: '',
-    awayTeamScore: '0',
-    awayTeamSeriesScore: '0',
-    awayTeamSet: '0',
-    awayTeamFoul: '0',
-    awayTeamTimeout: '0',
-    gameScoresHistory: [],
-    ads: [],
-    adsTeamLogo: '',
-    ads2TeamLogo: '',
-    introduceTeamLogo: '',
-    showIntroduceTeamLogo: false,
-    server: 'hide',
-  };
+  return testGameInfo({ sportType, bestOf: 5, server: 'hide' });
 }
 
 /** A fixed pseudo-random sequence of points won, so that runs compare; the step counts only for plain sports. */
