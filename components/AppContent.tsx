@@ -8,6 +8,7 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { translations } from '@/i18n/languages';
 import { logger } from '@/services/logger';
 
+import { AlertHost } from './AlertHost';
 import { CustomHeader } from './CustomHeader';
 import { useColorScheme } from './theme/useColorScheme';
 import { UserProvider } from './UserProvider';
@@ -79,6 +80,7 @@ export function AppContent() {
           <StatusBar style="dark" />
         </ThemeProvider>
         <UserProvider />
+        <AlertHost />
       </GestureHandlerRootView>
     </IntlProvider>
   );
