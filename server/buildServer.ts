@@ -1,0 +1,91 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createAuthenticator } from './auth/createAuthenticator';
+import { DEFAULT_SCRYPT_COST, type ScryptCost } from './auth/passwordHash';
+import { loadEditorialContent } from './content/loadEditorialContent';
+import { openSqliteStorage } from './db/openSqliteStorage';
+import { installErrorReplies } from './http/installErrorReplies';
+import { installJsonBodyParser } from './http/installJsonBodyParser';
+import { isOriginAllowed } from './http/isOriginAllowed';
+import { loggerOptions, type LogDestination } from './http/loggerOptions';
+import { createMailer } from './mail/createMailer';
+import { MatchHub } from './relay/MatchHub';
+import { registerAccountRoutes } from './routes/accounts/accountRoutes';
+import { registerPasswordResetRoutes } from './routes/accounts/passwordResetRoutes';
+import { registerContentRoutes } from './routes/content/contentRoutes';
+import { registerMatchRoutes } from './routes/matches/matchRoutes';
+import { registerRelayRoutes } from './routes/relay/relayRoutes';
+import type { RouteContext } from './routes/RouteContext';
+import type { ServerSettings } from './settings/ServerSettings';
+
+export const DATABASE_FILE = 'backend.sqlite';
+// The largest match body (twenty advertisement addresses, five image slots, the ticker) stays far below this.
+const BODY_LIMIT_BYTES = 256 * 1024;
+// The phones send a greeting and nothing else on the match channel.
+const INCOMING_FRAME_LIMIT_BYTES = 4096;
+
+/** What tests replace: the clock, the log's destination and the (deliberately slow) password hashing cost. */
+export type BuildOptions = { now?: () => number; logStream?: LogDestination; scryptCost?: ScryptCost };
+
+/** The backend as a fastify instance, ready to `listen`; closing it closes the database and the mailer. */
+export async function buildServer(settings: ServerSettings, options: BuildOptions = {}): Promise<FastifyInstance> {
+  mkdirSync(settings.dataDir, { recursive: true });
+  const storage = openSqliteStorage(path.join(settings.dataDir, DATABASE_FILE));
+  const mailer = createMailer(settings);
+  const now = options.now ?? Date.now;
+
+  const app = Fastify({
+    logger: loggerOptions(settings.logLevel, options.logStream),
+    bodyLimit: BODY_LIMIT_BYTES,
+    ajv: {
+      // No type coercion: "12" is not a score and "true" is not a switch; a wrong type is the sender's error.
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: true,
+        useDefaults: true,
+        allErrors: false,
+        allowUnionTypes: true,
+      },
+    },
+  });
+  app.addHook('onClose', async () => {
+    await storage.close();
+    mailer.close();
+  });
+
+  installJsonBodyParser(app);
+  installErrorReplies(app);
+  app.decorateRequest('member', null);
+
+  await app.register(cors, {
+    origin: (origin, callback) =>
+      callback(null, origin !== undefined && isOriginAllowed(settings.allowedOrigins, origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+  await app.register(rateLimit, { global: false });
+  await app.register(websocket, { options: { maxPayload: INCOMING_FRAME_LIMIT_BYTES } });
+
+  const context: RouteContext = {
+    storage,
+    auth: createAuthenticator(storage, now),
+    hub: new MatchHub(),
+    mailer,
+    content: loadEditorialContent(),
+    scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
+    now,
+  };
+  registerMatchRoutes(app, context);
+  registerRelayRoutes(app, context);
+  registerAccountRoutes(app, context);
+  registerPasswordResetRoutes(app, context);
+  registerContentRoutes(app, context);
+  return app;
+}

@@ -1,0 +1,30 @@
+import { buildServer } from './buildServer';
+import { readSettings } from './settings/readSettings';
+
+/** Starts the backend with the settings of the environment (see .env.example) and stops it on SIGINT/SIGTERM. */
+async function main(): Promise<void> {
+  const settings = readSettings(process.env);
+  const app = await buildServer(settings);
+  await app.listen({ port: settings.port, host: settings.host });
+  app.log.info(
+    {
+      dataDir: settings.dataDir,
+      outboxDir: settings.smtpUrl ? undefined : settings.outboxDir,
+      origins: settings.allowedOrigins,
+    },
+    'backend ready',
+  );
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

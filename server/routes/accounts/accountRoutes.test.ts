@@ -1,0 +1,193 @@
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { DATABASE_FILE } from '../../buildServer';
+import { signUp, type TestMember } from '../../testing/signUp';
+import { startTestServer, type TestServer } from '../../testing/startTestServer';
+import { TOKEN_LIFETIME_MS } from './accountRoutes';
+
+let clock = Date.UTC(2024, 2, 1);
+let server: TestServer;
+let member: TestMember;
+
+beforeAll(async () => {
+  server = await startTestServer({ now: () => clock });
+  member = await signUp(server, 'Mia');
+});
+
+afterAll(() => server.close());
+
+function registration(overrides: Record<string, unknown> = {}) {
+  return {
+    name: 'Noah',
+    gender: '',
+    remark: '',
+    mobile: '202403011200009999',
+    email: 'noah@example.com',
+    password: 'long enough',
+    role: 'live_user',
+    status: true,
+    ...overrides,
+  };
+}
+
+describe('registration and profile', () => {
+  it('registers a member, whose token gives the profile and nothing secret', async () => {
+    const reply = await server.call('POST', '/live/mobile/live_user/create', { body: registration() });
+    const token = String(reply.body.detail.access_token);
+    const profile = await server.call('GET', '/live/mobile/live_user/profile', { token });
+
+    expect(reply.status).toBe(200);
+    expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(profile).toEqual({
+      status: 200,
+      body: {
+        detail: { id: expect.any(Number), name: 'Noah', mobile: '202403011200009999', email: 'noah@example.com' },
+      },
+    });
+  });
+
+  it.each([
+    [
+      'an e-mail address taken in another letter case',
+      () => ({ email: member.email.toUpperCase() }),
+      'This e-mail address is already registered',
+    ],
+    [
+      'a member ID that is taken',
+      () => ({ mobile: member.mobile, email: 'fresh@example.com' }),
+      'This member ID is already taken',
+    ],
+  ])('refuses %s with a 409', async (_case, overrides, message) => {
+    const reply = await server.call('POST', '/live/mobile/live_user/create', {
+      body: registration({ mobile: '202403011200008888', ...overrides() }),
+    });
+
+    expect(reply.status).toBe(409);
+    expect(reply.body.detail.errorMessage).toBe(message);
+  });
+
+  it.each([
+    ['a password shorter than eight characters', { password: 'short' }, 'body/password'],
+    ['an e-mail address without an at sign', { email: 'noah.example.com' }, 'body/email'],
+    ['a member ID that is not 18 digits', { mobile: '12345' }, 'body/mobile'],
+    ['a missing name', { name: undefined }, "must have required property 'name'"],
+    ['a password that is a number', { password: 12345678 }, 'body/password must be string'],
+  ])('refuses %s with a 400', async (_case, overrides, message) => {
+    const reply = await server.call('POST', '/live/mobile/live_user/create', {
+      body: registration({ mobile: '202403011200007777', email: 'other@example.com', ...overrides }),
+    });
+
+    expect(reply.status).toBe(400);
+    expect(reply.body.detail.errorMessage).toContain(message);
+  });
+
+  it.each([
+    ['no token', undefined, 'Please sign in first'],
+    ['a token that was never issued', 'n'.repeat(43), 'Your sign-in has expired; please sign in again'],
+    ['something that is no bearer token', 'not a token', 'Your sign-in has expired; please sign in again'],
+  ])('answers the profile with 401 for %s', async (_case, token, message) => {
+    const reply = await server.call('GET', '/live/mobile/live_user/profile', { token });
+
+    expect(reply).toEqual({ status: 401, body: { detail: { errorMessage: message } } });
+  });
+
+  it('ends a token at its expiry', async () => {
+    const fresh = await signUp(server, 'Short-lived');
+    clock += TOKEN_LIFETIME_MS + 1;
+    try {
+      expect((await server.call('GET', '/live/mobile/live_user/profile', { token: fresh.token })).status).toBe(401);
+    } finally {
+      clock -= TOKEN_LIFETIME_MS + 1;
+    }
+  });
+});
+
+describe('logins', () => {
+  it.each([
+    ['e-mail', '/live/email/live_user/login', () => ({ email: member.email.toUpperCase(), password: member.password })],
+    ['member ID', '/live/mobile/live_user/login', () => ({ mobile: member.mobile, password: member.password })],
+  ])('signs a member in by %s with a new working token', async (_case, pathName, body) => {
+    const reply = await server.call('POST', pathName, { body: body() });
+    const token = String(reply.body.detail.access_token);
+
+    expect(reply.status).toBe(200);
+    expect(token).not.toBe(member.token);
+    expect((await server.call('GET', '/live/mobile/live_user/profile', { token })).body.detail.id).toBe(member.id);
+  });
+
+  it.each([
+    [
+      'a wrong password by e-mail',
+      '/live/email/live_user/login',
+      () => ({ email: member.email, password: 'wrong password' }),
+      'Wrong e-mail address or password',
+    ],
+    [
+      'an unknown e-mail address',
+      '/live/email/live_user/login',
+      () => ({ email: 'nobody@example.com', password: member.password }),
+      'Wrong e-mail address or password',
+    ],
+    [
+      'a wrong password by member ID',
+      '/live/mobile/live_user/login',
+      () => ({ mobile: member.mobile, password: 'wrong password' }),
+      'Wrong member ID or password',
+    ],
+    [
+      'an unknown member ID',
+      '/live/mobile/live_user/login',
+      () => ({ mobile: '209912310000000000', password: member.password }),
+      'Wrong member ID or password',
+    ],
+  ])('refuses %s with a 401 that does not tell which part was wrong', async (_case, pathName, body, message) => {
+    const reply = await server.call('POST', pathName, { body: body() });
+
+    expect(reply).toEqual({ status: 401, body: { detail: { errorMessage: message } } });
+  });
+
+  it('limits the tries on one account and leaves other accounts alone', async () => {
+    const limited = await startTestServer();
+    try {
+      const target = await signUp(limited, 'Target');
+      const bystander = await signUp(limited, 'Bystander');
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 11; attempt += 1) {
+        const reply = await limited.call('POST', '/live/mobile/live_user/login', {
+          body: { mobile: target.mobile, password: 'guess' },
+        });
+        statuses.push(reply.status);
+      }
+      const other = await limited.call('POST', '/live/mobile/live_user/login', {
+        body: { mobile: bystander.mobile, password: bystander.password },
+      });
+
+      expect(statuses).toEqual([...Array(10).fill(401), 429]);
+      expect(other.status).toBe(200);
+    } finally {
+      await limited.close();
+    }
+  });
+});
+
+describe('what the database keeps', () => {
+  it('holds passwords only as scrypt hashes and tokens only as digests', () => {
+    const db = new Database(path.join(server.dataDir, DATABASE_FILE), { readonly: true });
+    try {
+      const row = db.prepare('SELECT password_hash FROM members WHERE id = ?').get(member.id) as {
+        password_hash: string;
+      };
+      const tokens = db.prepare('SELECT digest FROM access_tokens').all() as { digest: string }[];
+
+      expect(row.password_hash).toMatch(/^scrypt\$\d+\$8\$\d+\$/);
+      expect(row.password_hash).not.toContain(member.password);
+      expect(tokens.length).toBeGreaterThan(0);
+      expect(tokens.map((token) => token.digest)).not.toContain(member.token);
+      expect(tokens.every((token) => /^[0-9a-f]{64}$/.test(token.digest))).toBe(true);
+    } finally {
+      db.close();
+    }
+  });
+});

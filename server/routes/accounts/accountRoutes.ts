@@ -1,0 +1,82 @@
+import type { FastifyInstance } from 'fastify';
+
+import { hashPassword, verifyPassword } from '../../auth/passwordHash';
+import { newAccessToken, secretDigest } from '../../auth/secretDigest';
+import type { Member } from '../../db/Storage';
+import { DuplicateRecordError } from '../../db/DuplicateRecordError';
+import { HttpError } from '../../http/HttpError';
+import { perAccountLimit } from '../../http/rateLimits';
+import type { RouteContext } from '../RouteContext';
+import { emailLoginBody, memberIdLoginBody, registrationBody } from './accountSchemas';
+
+export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+const LOGIN_TRIES_PER_MINUTE = 10;
+
+type Registration = { name: string; mobile: string; email: string; password: string };
+
+/** Registration, the e-mail and member-ID logins, and the profile of the signed-in member. */
+export function registerAccountRoutes(app: FastifyInstance, { storage, auth, scryptCost, now }: RouteContext): void {
+  // Unknown accounts are checked against this hash too, so a login takes as long whether or not the account exists.
+  const unknownAccountHash = hashPassword('no such account', scryptCost);
+
+  async function signIn(member: Member) {
+    const token = newAccessToken();
+    const issuedAt = now();
+    await storage.tokens.issue(secretDigest(token), member.id, issuedAt + TOKEN_LIFETIME_MS, issuedAt);
+    return { detail: { access_token: token, token_type: 'bearer', expires_in: TOKEN_LIFETIME_MS / 1000 } };
+  }
+
+  async function checkPassword(member: Member | undefined, password: string, refusal: string): Promise<Member> {
+    const matches = await verifyPassword(password, member?.passwordHash ?? (await unknownAccountHash));
+    if (!member || !matches) throw new HttpError(401, refusal);
+    return member;
+  }
+
+  app.post<{ Body: Registration }>(
+    '/live/mobile/live_user/create',
+    { schema: { body: registrationBody } },
+    async (request) => {
+      const { name, mobile, email, password } = request.body;
+      try {
+        const member = await storage.members.create({
+          name,
+          mobile,
+          email: email.trim(),
+          passwordHash: await hashPassword(password, scryptCost),
+        });
+        return await signIn(member);
+      } catch (error) {
+        if (!(error instanceof DuplicateRecordError)) throw error;
+        throw new HttpError(
+          409,
+          error.field === 'email' ? 'This e-mail address is already registered' : 'This member ID is already taken',
+        );
+      }
+    },
+  );
+
+  app.post<{ Body: { email: string; password: string } }>(
+    '/live/email/live_user/login',
+    { schema: { body: emailLoginBody }, config: { rateLimit: perAccountLimit('email', LOGIN_TRIES_PER_MINUTE) } },
+    async (request) => {
+      const { email, password } = request.body;
+      const member = await storage.members.byEmail(email);
+      return signIn(await checkPassword(member, password, 'Wrong e-mail address or password'));
+    },
+  );
+
+  app.post<{ Body: { mobile: string; password: string } }>(
+    '/live/mobile/live_user/login',
+    { schema: { body: memberIdLoginBody }, config: { rateLimit: perAccountLimit('mobile', LOGIN_TRIES_PER_MINUTE) } },
+    async (request) => {
+      const { mobile, password } = request.body;
+      const member = await storage.members.byMobile(mobile.trim());
+      return signIn(await checkPassword(member, password, 'Wrong member ID or password'));
+    },
+  );
+
+  app.get('/live/mobile/live_user/profile', { preValidation: auth.requireMember }, async (request) => {
+    const { id, name, mobile, email } = auth.signedIn(request);
+    return { detail: { id, name, mobile, email } };
+  });
+}

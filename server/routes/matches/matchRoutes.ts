@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+
+import { DuplicateRecordError } from '../../db/DuplicateRecordError';
+import { HttpError } from '../../http/HttpError';
+import { matchLookupLimit } from '../../http/rateLimits';
+import type { MatchFields, OwnerFields, GameInfo } from '../../matches/MatchRecord';
+import { matchWithProgress } from '../../matches/matchWithProgress';
+import { mergeMatchFields } from '../../matches/mergeMatchFields';
+import { newMatch } from '../../matches/newMatch';
+import { parseMatchListQuery, type GameListQuery } from '../../matches/parseMatchListQuery';
+import type { RouteContext } from '../RouteContext';
+import { createMatchBody, idParams, matchListBody, numberParams, updateMatchBody } from './matchSchemas';
+
+type IdParams = { Params: { id: string } };
+
+/** Match calls: create, the owner's update and delete, the lookup by number and the paged list. */
+export function registerMatchRoutes(app: FastifyInstance, { storage, auth, now }: RouteContext): void {
+  async function ownedMatch(id: string, memberId: number): Promise<GameInfo> {
+    const match = await storage.matches.byId(Number(id));
+    if (!match) throw new HttpError(404, `There is no match ${id}`);
+    if (match.user_id !== memberId) throw new HttpError(403, 'Only the owner of the match may change it');
+    return match;
+  }
+
+  app.post<{ Body: MatchFields & { number: string } }>(
+    '/live/mobile/game/create',
+    { preValidation: auth.requireMember, schema: { body: createMatchBody } },
+    async (request) => {
+      const member = auth.signedIn(request);
+      try {
+        const created = await storage.matches.create(newMatch(request.body, request.body.number, member, now()));
+        return { detail: created };
+      } catch (error) {
+        if (error instanceof DuplicateRecordError) throw new HttpError(409, 'A match with this number already exists');
+        throw error;
+      }
+    },
+  );
+
+  app.put<IdParams & { Body: MatchFields & OwnerFields }>(
+    '/live/mobile/game/:id',
+    { preValidation: auth.requireMember, schema: { params: idParams, body: updateMatchBody } },
+    async (request) => {
+      const match = await ownedMatch(request.params.id, auth.signedIn(request).id);
+      const updated = await storage.matches.update(match.id, (current) => mergeMatchFields(current, request.body));
+      if (!updated) throw new HttpError(404, `There is no match ${request.params.id}`);
+      return { detail: updated };
+    },
+  );
+
+  app.delete<IdParams>(
+    '/live/mobile/game/:id',
+    { preValidation: auth.requireMember, schema: { params: idParams } },
+    async (request) => {
+      const match = await ownedMatch(request.params.id, auth.signedIn(request).id);
+      await storage.matches.remove(match.id);
+      return { detail: { id: match.id } };
+    },
+  );
+
+  app.get<{ Params: { number: string } }>(
+    '/live/wx/game/:number',
+    { config: { rateLimit: matchLookupLimit }, schema: { params: numberParams } },
+    async (request) => {
+      const match = await storage.matches.byNumber(request.params.number);
+      if (!match) throw new HttpError(404, `There is no match with the number ${request.params.number}`);
+      return { detail: matchWithProgress(match, await storage.matches.progress(match.id)) };
+    },
+  );
+
+  app.post<{ Body: GameListQuery }>('/live/game/recently', { schema: { body: matchListBody } }, async (request) => {
+    const query = parseMatchListQuery(request.body);
+    const viewer = await auth.viewer(request);
+    return { detail: await storage.matches.list(query, viewer?.id ?? null) };
+  });
+}

@@ -1,0 +1,264 @@
+import { once } from 'node:events';
+
+import WebSocket from 'ws';
+
+import { createMatch, type CreatedMatch } from '../../testing/createMatch';
+import { signUp, type TestMember } from '../../testing/signUp';
+import { startTestServer, type TestServer } from '../../testing/startTestServer';
+
+type Frame = { text: string; isBinary: boolean };
+type Watcher = { socket: WebSocket; next(): Promise<Frame> };
+
+let server: TestServer;
+let member: TestMember;
+let first: CreatedMatch;
+let second: CreatedMatch;
+let watchers: WebSocket[] = [];
+
+async function watch(number: string): Promise<Watcher> {
+  const socket = new WebSocket(`${server.wsUrl}/live/ws/${number}`);
+  watchers.push(socket);
+  const arrived: Frame[] = [];
+  const waiting: ((frame: Frame) => void)[] = [];
+  socket.on('message', (data: Buffer, isBinary: boolean) => {
+    const frame = { text: data.toString('utf8'), isBinary };
+    const waiter = waiting.shift();
+    if (waiter) waiter(frame);
+    else arrived.push(frame);
+  });
+  await once(socket, 'open');
+  socket.send('hello from the scoreboard');
+  return {
+    socket,
+    next: () => {
+      const frame = arrived.shift();
+      return frame ? Promise.resolve(frame) : new Promise((resolve) => waiting.push(resolve));
+    },
+  };
+}
+
+/** A field update whose text marks the end of a step: a watcher that receives it has received all before it. */
+function marker(match: CreatedMatch, label: string): string {
+  return JSON.stringify({ title: label, number: match.number });
+}
+
+async function sendMarker(match: CreatedMatch, label: string) {
+  const reply = await server.call('PUT', `/live/mobile/game/remote/text/${match.id}`, {
+    token: member.token,
+    rawBody: marker(match, label),
+  });
+  expect(reply.status).toBe(200);
+}
+
+async function lookUp(match: CreatedMatch) {
+  return (await server.call('GET', `/live/wx/game/${match.number}`)).body.detail;
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  member = await signUp(server, 'Remote');
+  first = await createMatch(server, member.token);
+  second = await createMatch(server, member.token);
+});
+
+afterEach(() => {
+  for (const socket of watchers) socket.terminate();
+  watchers = [];
+});
+
+afterAll(() => server.close());
+
+const relayed = [
+  {
+    call: 'the score update',
+    path: (match: CreatedMatch) => `/live/wx/game/remote/${match.id}`,
+    // Odd spacing and key order: the frame must be these bytes, not a re-serialised copy.
+    body: (match: CreatedMatch) =>
+      `{"isBroadcast":false,  "homeTeam":"Tigers","homeTeamScore":12,"awayTeamScore" : 9,"number":"${match.number}"}`,
+    stored: { homeTeamScore: 12, awayTeamScore: 9 },
+  },
+  {
+    call: 'the progress update',
+    path: (match: CreatedMatch) => `/live/wx/game/process/${match.id}`,
+    body: (match: CreatedMatch) =>
+      `{"processIndex":3,"number":"${match.number}","isTimerShow":true,"seconds":42,"milliseconds":420000,"timerAction":"start","server":"awayTeam","cameraZoom":0.35,"change_side":true}`,
+    stored: {
+      processIndex: 3,
+      isTimerShow: true,
+      seconds: 42,
+      milliseconds: 420000,
+      timerAction: 'start',
+      server: 'awayTeam',
+      zoom: 0.35,
+      change_side: true,
+    },
+  },
+  {
+    call: 'the text update',
+    path: (match: CreatedMatch) => `/live/mobile/game/remote/text/${match.id}`,
+    body: (match: CreatedMatch) =>
+      `{"homeTeam":"Tigres","awayTeam":"Leones","title":"¡Final!","marquee":"决赛","seriesGameProcess":"Semi-final","group":"A","number":"${match.number}"}`,
+    stored: {
+      homeTeam: 'Tigres',
+      awayTeam: 'Leones',
+      title: '¡Final!',
+      marquee: '决赛',
+      seriesGameProcess: 'Semi-final',
+      group: 'A',
+    },
+  },
+];
+
+describe.each(relayed)('$call', ({ path, body, stored }) => {
+  it('reaches every socket of its match, byte for byte, and no socket of another match', async () => {
+    const [firstA, firstB, other] = await Promise.all([watch(first.number), watch(first.number), watch(second.number)]);
+    const text = body(first);
+
+    const reply = await server.call('PUT', path(first), { token: member.token, rawBody: text });
+    await sendMarker(second, 'second match marker');
+    await sendMarker(first, 'first match marker');
+
+    expect(reply).toEqual({ status: 200, body: { detail: { id: first.id } } });
+    for (const watcher of [firstA, firstB]) {
+      expect(await watcher.next()).toEqual({ text, isBinary: false });
+      expect((await watcher.next()).text).toBe(marker(first, 'first match marker'));
+    }
+    expect((await other.next()).text).toBe(marker(second, 'second match marker'));
+  });
+
+  it('stores what it carries, so the match by number returns it', async () => {
+    await server.call('PUT', path(first), { token: member.token, rawBody: body(first) });
+    const record = await lookUp(first);
+
+    expect(record).toMatchObject(stored);
+    expect(record).not.toHaveProperty('isBroadcast');
+    expect(record).not.toHaveProperty('cameraZoom');
+  });
+
+  it('refuses a body that names another match number: nothing stored, nothing relayed', async () => {
+    const watcher = await watch(first.number);
+    const before = await lookUp(first);
+
+    const reply = await server.call('PUT', path(first), { token: member.token, rawBody: body(second) });
+    await sendMarker(first, 'after the refusal');
+
+    expect(reply.status).toBe(403);
+    expect(reply.body.detail.errorMessage).toEqual(expect.any(String));
+    expect((await watcher.next()).text).toBe(marker(first, 'after the refusal'));
+    expect(await lookUp(first)).toEqual({ ...before, title: 'after the refusal' });
+  });
+
+  it.each([
+    ['an unknown id', '987654', 404],
+    ['an id that is not a number', 'first', 400],
+  ])('answers %s (%s) with %i', async (_case, id, status) => {
+    const reply = await server.call('PUT', path(first).replace(/[^/]+$/, id), {
+      token: member.token,
+      rawBody: body(first),
+    });
+
+    expect(reply.status).toBe(status);
+  });
+});
+
+describe('progress', () => {
+  it('lays each update over the last, so a field an update leaves out keeps its value', async () => {
+    await server.call('PUT', `/live/wx/game/process/${second.id}`, {
+      body: { processIndex: 1, number: second.number, cameraZoom: 0.6, seconds: 10 },
+    });
+    await server.call('PUT', `/live/wx/game/process/${second.id}`, {
+      body: { processIndex: 2, number: second.number, seconds: 75 },
+    });
+
+    expect(await lookUp(second)).toMatchObject({ processIndex: 2, seconds: 75, zoom: 0.6 });
+  });
+});
+
+describe('refused updates', () => {
+  it.each([
+    ['a score given as text', `/live/wx/game/remote/ID`, '{"homeTeamScore":"12","number":"NUMBER"}'],
+    ['a progress without its period', `/live/wx/game/process/ID`, '{"number":"NUMBER","seconds":5}'],
+    ['an unknown serve holder', `/live/wx/game/process/ID`, '{"processIndex":1,"number":"NUMBER","server":"referee"}'],
+    [
+      'an oversized ticker text',
+      `/live/mobile/game/remote/text/ID`,
+      `{"marquee":"${'x'.repeat(2001)}","number":"NUMBER"}`,
+    ],
+    ['a body without the match number', `/live/wx/game/remote/ID`, '{"homeTeamScore":1}'],
+  ])('refuse %s with a 400 and relay nothing', async (_case, pathTemplate, bodyTemplate) => {
+    const watcher = await watch(first.number);
+    const before = await lookUp(first);
+
+    const reply = await server.call('PUT', pathTemplate.replace('ID', String(first.id)), {
+      token: member.token,
+      rawBody: bodyTemplate.replace('NUMBER', first.number),
+    });
+    await sendMarker(first, before.title as string);
+
+    expect(reply.status).toBe(400);
+    expect(reply.body.detail.errorMessage).toEqual(expect.any(String));
+    expect((await watcher.next()).text).toBe(marker(first, before.title as string));
+    expect(await lookUp(first)).toEqual(before);
+  });
+
+  it('needs a signed-in member for the text update', async () => {
+    const reply = await server.call('PUT', `/live/mobile/game/remote/text/${first.id}`, {
+      rawBody: marker(first, 'anonymous'),
+    });
+
+    expect(reply.status).toBe(401);
+    expect((await lookUp(first)).title).not.toBe('anonymous');
+  });
+
+  it('takes score and progress updates without a token, and ignores a stale one', async () => {
+    const reply = await server.call('PUT', `/live/wx/game/process/${first.id}`, {
+      token: 'q'.repeat(43),
+      body: { processIndex: 0, number: first.number },
+    });
+
+    expect(reply.status).toBe(200);
+  });
+});
+
+describe('the match channel', () => {
+  it('drops a socket that closes and goes on relaying to the others', async () => {
+    const staying = await watch(first.number);
+    const leaving = await watch(first.number);
+    leaving.socket.close();
+    await once(leaving.socket, 'close');
+
+    const reply = await server.call('PUT', `/live/mobile/game/remote/text/${first.id}`, {
+      token: member.token,
+      rawBody: marker(first, 'after a close'),
+    });
+
+    expect(reply.status).toBe(200);
+    expect((await staying.next()).text).toBe(marker(first, 'after a close'));
+  });
+
+  it('accepts a channel for a well-formed number that has no match yet', async () => {
+    const waiting = await watch('209912312359590000');
+
+    expect(waiting.socket.readyState).toBe(WebSocket.OPEN);
+  });
+
+  it.each([
+    ['a number of the wrong length', '/live/ws/12345', 400],
+    ['a number with letters', '/live/ws/2024030109300abcde', 400],
+    ['a longer path', `/live/ws/209912312359590000/more`, 404],
+    ['no number at all', '/live/ws/', 400],
+  ])('refuses an upgrade to %s', async (_case, pathName, status) => {
+    const socket = new WebSocket(`${server.wsUrl}${pathName}`);
+    const [, response] = (await once(socket, 'unexpected-response')) as [unknown, { statusCode: number }];
+
+    expect(response.statusCode).toBe(status);
+  });
+
+  it('closes a socket that sends an oversized frame', async () => {
+    const watcher = await watch(first.number);
+    watcher.socket.send('x'.repeat(5000));
+    const [code] = (await once(watcher.socket, 'close')) as [number];
+
+    expect(code).toBe(1009);
+  });
+});

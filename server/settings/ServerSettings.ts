@@ -1,0 +1,15 @@
+/** Everything the backend needs to know about where it runs; `readSettings` fills it from the environment. */
+export type ServerSettings = {
+  port: number;
+  host: string;
+  /** Folder of the database file; created when missing. */
+  dataDir: string;
+  /** Folder that receives outgoing e-mail as .eml files when no SMTP server is configured. */
+  outboxDir: string;
+  /** Web origins allowed to call the API from a browser: exact origins, or `scheme://host:*` for any port. */
+  allowedOrigins: string[];
+  /** SMTP connection address (smtp:// or smtps://, credentials included); empty sends mail to the outbox. */
+  smtpUrl: string;
+  mailFrom: string;
+  logLevel: string;
+};

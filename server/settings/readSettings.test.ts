@@ -1,0 +1,53 @@
+import { readSettings } from './readSettings';
+
+describe('readSettings', () => {
+  it('starts on loopback with local folders when nothing is set', () => {
+    expect(readSettings({}, '/srv/app')).toEqual({
+      port: 8787,
+      host: '127.0.0.1',
+      dataDir: '/srv/app/server-data',
+      outboxDir: '/srv/app/server-data/outbox',
+      allowedOrigins: ['http://localhost:*', 'http://127.0.0.1:*'],
+      smtpUrl: '',
+      mailFrom: 'Palvex <no-reply@localhost>',
+      logLevel: 'info',
+    });
+  });
+
+  it('takes every setting from the environment', () => {
+    const settings = readSettings(
+      {
+        PORT: '9000',
+        HOST: '0.0.0.0',
+        DATA_DIR: 'data',
+        OUTBOX_DIR: '/var/mail/out',
+        ALLOWED_ORIGINS: ' https://club.example.org/ , http://192.168.1.20:8081 ',
+        SMTP_URL: 'smtps://user:secret@mail.example.org',
+        MAIL_FROM: 'Club <club@example.org>',
+        LOG_LEVEL: 'warn',
+      },
+      '/srv/app',
+    );
+
+    expect(settings).toEqual({
+      port: 9000,
+      host: '0.0.0.0',
+      dataDir: '/srv/app/data',
+      outboxDir: '/var/mail/out',
+      allowedOrigins: ['https://club.example.org', 'http://192.168.1.20:8081'],
+      smtpUrl: 'smtps://user:secret@mail.example.org',
+      mailFrom: 'Club <club@example.org>',
+      logLevel: 'warn',
+    });
+  });
+
+  it.each([
+    [{ PORT: 'eighty' }, 'PORT must be a whole number'],
+    [{ PORT: '70000' }, 'PORT must be a whole number'],
+    [{ ALLOWED_ORIGINS: 'localhost:8081' }, 'ALLOWED_ORIGINS entries look like'],
+    [{ ALLOWED_ORIGINS: 'http://localhost:8081/app' }, 'ALLOWED_ORIGINS entries look like'],
+    [{ LOG_LEVEL: 'loud' }, 'LOG_LEVEL must be one of'],
+  ])('refuses %j', (env, message) => {
+    expect(() => readSettings(env, '/srv/app')).toThrow(message);
+  });
+});

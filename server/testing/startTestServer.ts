@@ -1,0 +1,80 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, type BuildOptions } from '../buildServer';
+import { DEFAULT_ALLOWED_ORIGINS, DEFAULT_MAIL_FROM } from '../settings/readSettings';
+
+/** Fast enough for tests; the real cost is the default of `hashPassword`. */
+export const TEST_SCRYPT_COST = { logN: 10, r: 8, p: 1 };
+
+export type Reply = { status: number; body: { detail: Record<string, unknown> & { errorMessage?: string } } };
+
+export type CallOptions = {
+  body?: unknown;
+  /** Sent as it stands, for bodies that are not JSON or whose exact bytes matter. */
+  rawBody?: string;
+  token?: string;
+  headers?: Record<string, string>;
+};
+
+export type TestServer = {
+  app: FastifyInstance;
+  url: string;
+  wsUrl: string;
+  dataDir: string;
+  outboxDir: string;
+  call(method: string, pathName: string, options?: CallOptions): Promise<Reply>;
+  close(): Promise<void>;
+};
+
+/** The real backend on an ephemeral loopback port, with its data in a fresh temporary folder. */
+export async function startTestServer(options: BuildOptions & { dataDir?: string } = {}): Promise<TestServer> {
+  const ownsDataDir = options.dataDir === undefined;
+  const dataDir = options.dataDir ?? mkdtempSync(path.join(os.tmpdir(), 'backend-test-'));
+  const outboxDir = path.join(dataDir, 'outbox');
+  const app = await buildServer(
+    {
+      port: 0,
+      host: '127.0.0.1',
+      dataDir,
+      outboxDir,
+      allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
+      smtpUrl: '',
+      mailFrom: DEFAULT_MAIL_FROM,
+      logLevel: options.logStream ? 'info' : 'silent',
+    },
+    { scryptCost: TEST_SCRYPT_COST, ...options },
+  );
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+
+  async function call(method: string, pathName: string, { body, rawBody, token, headers }: CallOptions = {}) {
+    const text = rawBody ?? (body === undefined ? undefined : JSON.stringify(body));
+    const response = await fetch(`${url}${pathName}`, {
+      method,
+      headers: {
+        ...(text === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+        ...headers,
+      },
+      body: text,
+    });
+    const replyText = await response.text();
+    return { status: response.status, body: replyText ? JSON.parse(replyText) : undefined } as Reply;
+  }
+
+  return {
+    app,
+    url,
+    wsUrl: url.replace(/^http/, 'ws'),
+    dataDir,
+    outboxDir,
+    call,
+    async close() {
+      await app.close();
+      if (ownsDataDir) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
