@@ -151,7 +151,7 @@ describe('FormattedDate', () => {
   });
 
   it.each<[LanguageCode, string]>([
-    ['ar', 'Wednesday Today 09:05'],
+    ['ar', 'الأربعاء اليوم 09:05'],
     ['en', 'Today 09:05 Wednesday'],
     ['zh', '今天 09:05 星期三'],
   ])('orders the parts for %s', async (locale, expected) => {

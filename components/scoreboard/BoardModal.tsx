@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ThemedView } from '@/components/ThemedView';
+
+import { sheetStyles } from './sheetStyles';
+
+export type BoardModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** The single-row bar's windows fade in and out; the stacked board's appear at once. */
+  fade: boolean;
+  contentStyle: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+};
+
+const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
+
+/** A window of a board over the whole screen: a transparent backdrop that closes it, and its panel in the theme's colours. */
+export function BoardModal({ visible, onClose, fade, contentStyle, testID, children }: BoardModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={fade ? 'fade' : 'none'}
+      onRequestClose={onClose}
+      supportedOrientations={[...ORIENTATIONS]}
+    >
+      <View style={sheetStyles.layout}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          style={sheetStyles.modalOverlay}
+          onPress={onClose}
+        />
+        <ThemedView testID={testID} style={contentStyle}>
+          {children}
+        </ThemedView>
+      </View>
+    </Modal>
+  );
+}

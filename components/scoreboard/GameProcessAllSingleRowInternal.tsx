@@ -1,0 +1,193 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { BlurView } from 'expo-blur';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+
+import { readCounter } from '@/scoring';
+
+import { doNothing, type SingleRowBoardProps } from './boardProps';
+import { BoardControls } from './BoardControls';
+import { boardClockText } from './clockFormat';
+import { processLabel, processOptions } from './processOptions';
+import { outerViewProps, resolveBoardProps } from './resolveBoardProps';
+import { ScoreboardGradient } from './ScoreboardGradient';
+import { SingleRowPeriodBlock } from './SingleRowPeriodBlock';
+import { SingleRowTeamBlock, type BarTeam } from './SingleRowTeamBlock';
+import { singleRowStyles as styles } from './singleRowStyles';
+import { barLook, barMetrics, periodBlockKind, singleRowCells, teamNameMaxWidth } from './singleRowLayout';
+import { singleRowDefaultPosition, singleRowNominalSize } from './storedPosition';
+import { bottomTitleLine } from './titleLine';
+import { useBoardWindows } from './useBoardWindows';
+import { useMatchClock } from './useMatchClock';
+import { useMessage } from './useMessage';
+import { useStoredPosition } from './useStoredPosition';
+
+export const SINGLE_ROW_POSITION_KEY = 'gamesProcessPosition';
+
+/**
+ * The scoreboard as one bar over the camera picture in the looks "default", "c" and "transparent": both teams
+ * with their rolling scores, the period block with its clock, the serve marker and the match title. It changes no
+ * match data: every edit made in its menu and sheet goes to the host through a callback.
+ */
+export function GameProcessAllSingleRowInternal(props: SingleRowBoardProps) {
+  const board = resolveBoardProps(props);
+  const changeSide = props.change_side ?? false;
+  const look = barLook(props.variant ?? 'default');
+  const { height, fontSize } = barMetrics(look);
+  const window = useWindowDimensions();
+  const windowSize = { width: window.width, height: window.height };
+  const text = useMessage();
+
+  const clock = useMatchClock({
+    type: board.type,
+    processIndex: board.processIndex,
+    isTimerShow: props.isTimerShow,
+    footballSeconds: props.footballSeconds,
+    basketballMilliseconds: props.basketballMilliseconds,
+    timerAction: props.timerAction,
+  });
+  const windows = useBoardWindows(board.staticPreview, board.showIntroduceTeamLogo);
+  const periods = processOptions(board.type, text);
+
+  const { gesture, positionStyle } = useStoredPosition({
+    storageKey: SINGLE_ROW_POSITION_KEY,
+    active: !board.staticPreview,
+    draggable: board.draggable,
+    initial: singleRowDefaultPosition(windowSize),
+    window: windowSize,
+    board: singleRowNominalSize(windowSize),
+    fallback: singleRowDefaultPosition(windowSize),
+    // The bar is stored where it was dropped and bounded to the window only when it is read back.
+    boundOnDrop: false,
+  });
+
+  const home: BarTeam = {
+    side: 'home',
+    name: board.homeTeam,
+    color: board.homeTeamColor,
+    isDarkColor: board.homeTeamIsDarkColor,
+    logo: board.homeTeamLogo,
+    score: String(board.homeTeamScore),
+    seriesScore: readCounter(board.homeTeamSeriesScore),
+    serving: board.server === 'homeTeam',
+  };
+  const away: BarTeam = {
+    side: 'away',
+    name: board.awayTeam,
+    color: board.awayTeamColor,
+    isDarkColor: board.awayTeamIsDarkColor,
+    logo: board.awayTeamLogo,
+    score: String(board.awayTeamScore),
+    seriesScore: readCounter(board.awayTeamSeriesScore),
+    serving: board.server === 'awayTeam',
+  };
+  const [left, right] = changeSide ? [away, home] : [home, away];
+
+  const { state } = clock;
+  const kind = periodBlockKind(board.type, state.timerShown);
+  const clockText = boardClockText(kind === 'basketballClock' ? 'basketball' : 'football', clock.display);
+  const openMenu = board.staticPreview ? undefined : windows.openMenu;
+  const nameMaxWidth = teamNameMaxWidth(window.width);
+
+  const cell = (name: ReturnType<typeof singleRowCells>[number], index: number): ReactNode => {
+    switch (name) {
+      case 'left':
+      case 'right':
+        return (
+          <SingleRowTeamBlock
+            key={name}
+            team={name === 'left' ? left : right}
+            position={name}
+            look={look}
+            height={height}
+            fontSize={fontSize}
+            showSeriesScore={board.showSeriesScore}
+            nameMaxWidth={nameMaxWidth}
+          />
+        );
+      case 'period':
+        return (
+          <SingleRowPeriodBlock
+            key={`period-${index}`}
+            kind={kind}
+            look={look}
+            height={height}
+            sportType={board.type}
+            label={processLabel(periods, state.periodIndex)}
+            clockText={clockText}
+            onPress={openMenu}
+          />
+        );
+      case 'divider':
+        return <View key={`divider-${index}`} testID="divider" style={styles.timerBar2} />;
+      case 'start':
+        return (
+          <Pressable
+            key="start"
+            testID="basketball-start"
+            accessibilityRole="button"
+            accessibilityLabel={state.running ? 'pause' : 'play-arrow'}
+            style={[styles.timerButton, look === 'transparent' ? styles.timerButtonPlain : null]}
+            onPress={board.staticPreview ? doNothing : clock.startStop}
+          >
+            <MaterialIcons name={state.running ? 'pause' : 'play-arrow'} size={28} color="#fff" />
+          </Pressable>
+        );
+    }
+  };
+
+  const cells = singleRowCells(look, board.type, state.timerShown).map(cell);
+  const row =
+    look === 'c' ? (
+      <View testID="bar-row" style={styles.rowC}>
+        <ScoreboardGradient leftColor={left.color} rightColor={right.color} />
+        {cells}
+      </View>
+    ) : look === 'transparent' ? (
+      <BlurView testID="bar-row" intensity={20} tint="dark" style={styles.rowTransparent}>
+        {cells}
+      </BlurView>
+    ) : (
+      <View testID="bar-row" style={styles.row}>
+        {cells}
+      </View>
+    );
+
+  const titled = board.title !== '';
+  return (
+    <Fragment>
+      <GestureDetector gesture={gesture}>
+        <Animated.View
+          testID="single-row-bar"
+          {...outerViewProps(props)}
+          style={[styles.container, props.style, board.staticPreview ? null : positionStyle]}
+        >
+          {titled && board.titlePosition === 'top' ? (
+            <View style={styles.titleBoxtop}>
+              <Text style={styles.titleText}>{board.title}</Text>
+            </View>
+          ) : null}
+          {row}
+          {titled && board.titlePosition === 'bottom' ? (
+            <View style={styles.titleBox}>
+              <Text style={styles.titleText}>{bottomTitleLine(board.title, board.group, board.seriesGameProcess)}</Text>
+            </View>
+          ) : null}
+        </Animated.View>
+      </GestureDetector>
+      <BoardControls
+        board={board}
+        clock={clock}
+        windows={windows}
+        periods={periods}
+        fade
+        changeSide={changeSide}
+        onChangeSide={props.handleChangeSide ?? doNothing}
+        onPeriodChosen={props.onProcessIndexChange ?? doNothing}
+        showCurrentGame={board.type === 'tennis'}
+      />
+    </Fragment>
+  );
+}

@@ -1,0 +1,128 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
+
+import type { RecordButtonLabels, RecordingOperation } from './boardProps';
+import { BoardModal } from './BoardModal';
+import type { ProcessOption } from './processOptions';
+import { sheetStyles } from './sheetStyles';
+import { useMessage } from './useMessage';
+
+export const RECORDING_RED = '#d3311c';
+
+export type PeriodMenuProps = {
+  visible: boolean;
+  onClose: () => void;
+  fade: boolean;
+  recording: boolean;
+  recordingOperation: RecordingOperation;
+  recordButtonLabels?: RecordButtonLabels;
+  /** Football with its timer shown: the start and pause item. */
+  showClockItem: boolean;
+  running: boolean;
+  /** The side swap item's state; null leaves the item out (the stacked board always shows home on top). */
+  changeSide: boolean | null;
+  /** The periods a user may choose here (football and basketball only); empty for the other sports. */
+  periods: readonly ProcessOption[];
+  onToggleCamera: () => void;
+  onRecord: (options: { replay: boolean }) => void;
+  onStartStop: () => void;
+  onChangeSide: (value: boolean) => void;
+  onOpenSettings: () => void;
+  onSelectPeriod: (index: number) => void;
+};
+
+/** The menu a tap on a board's period block opens: camera, recording, clock, side swap, settings and the periods. */
+export function PeriodMenu(props: PeriodMenuProps) {
+  const { recording, recordingOperation, recordButtonLabels, running, changeSide } = props;
+  const text = useMessage();
+  const busy = recordingOperation !== null;
+
+  const recordLabel = busy
+    ? text(`localLive.recording.${recordingOperation}`)
+    : recording
+      ? (recordButtonLabels?.stop ?? text('game.button.stop_record'))
+      : (recordButtonLabels?.start ?? text('game.button.start_record'));
+  const home = text('create.homeTeam');
+  const away = text('create.awayTeam');
+
+  return (
+    <BoardModal
+      visible={props.visible}
+      onClose={props.onClose}
+      fade={props.fade}
+      contentStyle={sheetStyles.modalContent3}
+      testID="period-menu"
+    >
+      <ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="cameraswitch"
+          style={sheetStyles.processItem}
+          onPress={props.onToggleCamera}
+        >
+          <MaterialIcons name="cameraswitch" size={24} color="#000" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          style={sheetStyles.processItem}
+          onPress={() => props.onRecord({ replay: false })}
+        >
+          {busy ? <ActivityIndicator size="small" color={RECORDING_RED} /> : null}
+          <Text style={[sheetStyles.processItemText, { color: recording ? RECORDING_RED : '#000' }]}>
+            {recordLabel}
+          </Text>
+        </Pressable>
+        {recording ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            style={sheetStyles.processItem}
+            onPress={() => {
+              props.onClose();
+              props.onRecord({ replay: true });
+            }}
+          >
+            <Text style={[sheetStyles.processItemText, { color: RECORDING_RED }]}>
+              {text('game.button.stop_record_replay')}
+            </Text>
+          </Pressable>
+        ) : null}
+        {props.showClockItem ? (
+          <Pressable accessibilityRole="button" style={sheetStyles.processItem} onPress={props.onStartStop}>
+            <Text style={[sheetStyles.processItemText, { color: running ? RECORDING_RED : '#000' }]}>
+              {text(running ? 'game.button.pause' : 'game.button.start')}
+            </Text>
+          </Pressable>
+        ) : null}
+        {changeSide !== null ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="side-swap"
+            style={sheetStyles.processItem}
+            onPress={() => props.onChangeSide(!changeSide)}
+          >
+            <Text style={sheetStyles.processItemText}>{changeSide ? away : home}</Text>
+            <MaterialIcons name="swap-horiz" size={20} color="#000" />
+            <Text style={sheetStyles.processItemText}>{changeSide ? home : away}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable accessibilityRole="button" style={sheetStyles.processItem} onPress={props.onOpenSettings}>
+          <Text style={sheetStyles.processItemText}>{text('game.setting.other_settings')}</Text>
+        </Pressable>
+        {props.periods.map((option, index) => (
+          <Pressable
+            key={option.code}
+            accessibilityRole="button"
+            style={sheetStyles.processItem}
+            onPress={() => props.onSelectPeriod(index)}
+          >
+            <Text style={sheetStyles.processItemText}>{option.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </BoardModal>
+  );
+}

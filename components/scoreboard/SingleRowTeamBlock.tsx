@@ -1,0 +1,118 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { readCounter } from '@/scoring';
+import type { TeamSide } from '@/scoring/types';
+
+import { RollingColumn } from './RollingColumn';
+import { NUMBER_COLUMN, scoreBoxWidth } from './scoreColumns';
+import { ServeMarker } from './ServeMarker';
+import { singleRowStyles as styles } from './singleRowStyles';
+import { sideTextColor, type BarLook } from './singleRowLayout';
+import { TeamHighlightGradient } from './TeamHighlightGradient';
+
+export type BarTeam = {
+  side: TeamSide;
+  name: string;
+  color: string;
+  isDarkColor: boolean;
+  logo: string;
+  score: string;
+  seriesScore: number;
+  serving: boolean;
+};
+
+export type SingleRowTeamBlockProps = {
+  team: BarTeam;
+  /** The block's place in the bar; the left block reads outward-in (logo, name, score), the right one mirrored. */
+  position: 'left' | 'right';
+  look: BarLook;
+  height: number;
+  fontSize: number;
+  showSeriesScore: boolean;
+  nameMaxWidth: number;
+};
+
+/** One team of the single-row bar: logo, colour strip, name (with its series score) and rolling score. */
+export function SingleRowTeamBlock({
+  team,
+  position,
+  look,
+  height,
+  fontSize,
+  showSeriesScore,
+  nameMaxWidth,
+}: SingleRowTeamBlockProps) {
+  const color = sideTextColor(look, team.isDarkColor);
+  const left = position === 'left';
+  const series = `(${team.seriesScore})`;
+  const name = showSeriesScore ? (left ? `${team.name} ${series}` : `${series} ${team.name}`) : team.name;
+
+  const logo =
+    team.logo !== '' ? (
+      <View key="logo" style={[styles.logoBox, { width: height, height }]}>
+        <Image testID={`${team.side}-logo`} source={{ uri: team.logo }} style={{ width: height, height }} />
+      </View>
+    ) : null;
+  const strip =
+    look === 'transparent' ? (
+      <View
+        key="strip"
+        testID={`${team.side}-strip`}
+        style={[styles.colorStrip, { height, backgroundColor: team.color }]}
+      />
+    ) : null;
+  const nameBox = (
+    <View
+      key="name"
+      testID={`${team.side}-name-box`}
+      style={[styles.teamNameBox, { height, maxWidth: nameMaxWidth }, left ? null : localStyles.pushRight]}
+    >
+      <Text testID={`${team.side}-name`} numberOfLines={1} ellipsizeMode="tail" style={[styles.teamName, { color }]}>
+        {name}
+      </Text>
+    </View>
+  );
+  const scoreBox = (
+    <RollingColumn
+      key="score"
+      testID={`${team.side}-score`}
+      column={NUMBER_COLUMN}
+      value={readCounter(team.score)}
+      rowHeight={height}
+      animate
+      color={color}
+      fontSize={fontSize}
+      align={left ? 'right' : 'left'}
+      width={scoreBoxWidth(team.score, fontSize)}
+    />
+  );
+  const marker = team.serving ? (
+    <ServeMarker
+      pointing={left ? 'left' : 'right'}
+      height={height}
+      style={left ? { right: look === 'c' ? 2 : -10 } : { left: look === 'c' ? 2 : -10 }}
+    />
+  ) : null;
+
+  return (
+    <View
+      testID={`${team.side}-block`}
+      style={[
+        look === 'c' ? styles.gradientTeam : styles.team,
+        { height },
+        look === 'default' ? { backgroundColor: team.color } : null,
+        look === 'c' ? null : localStyles.marked,
+      ]}
+    >
+      {look === 'c' ? <TeamHighlightGradient side={position} /> : null}
+      {left ? [logo, strip, nameBox, scoreBox] : [scoreBox, nameBox, strip, logo]}
+      {marker}
+    </View>
+  );
+}
+
+const localStyles = StyleSheet.create({
+  pushRight: { marginLeft: 'auto', alignItems: 'flex-end' },
+  // The serve marker may stand just outside the block, over the neighbouring cell.
+  marked: { overflow: 'visible', zIndex: 1 },
+});

@@ -1,0 +1,217 @@
+/**
+ * Match records of each sport as the live screens hold them, with their progress records, for the board tests;
+ * and the mapping the live screens make from the two records to a board's properties.
+ */
+import type { GameInfo, SportType } from '@/scoring/types';
+import { isDarkColor } from '@/utils/isDarkColor';
+
+import type { GameProcessAllProps } from './GameProcessAll';
+import { scorebarLayoutFor } from './scorebarLayout';
+
+export type ProgressFixture = {
+  processIndex: string | number;
+  isTimerShow: boolean;
+  seconds: number;
+  milliseconds: number;
+  timerAction: 'start' | 'pause';
+  server: GameInfo['server'];
+  change_side: boolean;
+};
+
+type MatchOverrides = Partial<GameInfo> & Pick<GameInfo, 'sportType' | 'homeTeam' | 'awayTeam'>;
+
+function match(overrides: MatchOverrides): GameInfo {
+  return {
+    number: '202405181930004417',
+    status: true,
+    bestOf: 3,
+    tieBreakPiont: 0,
+    super_tieBreakPiont: 0,
+    title: '',
+    titlePosition: 'bottom',
+    marquee: '',
+    marqueePosition: 'bottom',
+    seriesGameProcess: '',
+    group: '',
+    switchMethod: 'swipe',
+    currentTemplate: 'default',
+    showSeriesScore: false,
+    platform: 'android',
+    homeTeamColor: '#063672',
+    homeTeamIsDarkColor: true,
+    homeTeamLogo: '',
+    homeTeamScore: '0',
+    homeTeamSeriesScore: '0',
+    homeTeamSet: '0',
+    homeTeamFoul: '0',
+    homeTeamTimeout: '0',
+    awayTeamColor: '#A50044',
+    awayTeamIsDarkColor: true,
+    awayTeamLogo: '',
+    awayTeamScore: '0',
+    awayTeamSeriesScore: '0',
+    awayTeamSet: '0',
+    awayTeamFoul: '0',
+    awayTeamTimeout: '0',
+    gameScoresHistory: [],
+    ads: [],
+    adsTeamLogo: '',
+    ads2TeamLogo: '',
+    introduceTeamLogo: '',
+    showIntroduceTeamLogo: false,
+    server: 'hide',
+    ...overrides,
+  };
+}
+
+/** One match of each sport, part-way through, as a live screen's working copy holds it. */
+export const matchFixtures: Record<SportType, GameInfo> = {
+  basketball: match({
+    sportType: 'basketball',
+    homeTeam: 'Harbour Hawks',
+    awayTeam: 'Valley Rams',
+    homeTeamScore: '78',
+    awayTeamScore: '74',
+    homeTeamSeriesScore: '1',
+    awayTeamSeriesScore: '0',
+    title: 'City League',
+    group: 'Group A',
+    seriesGameProcess: 'Round 3',
+  }),
+  football: match({
+    sportType: 'football',
+    homeTeam: 'Northside United',
+    awayTeam: 'Riverside Athletic',
+    homeTeamColor: '#DA291C',
+    awayTeamColor: '#FFFFFF',
+    awayTeamIsDarkColor: false,
+    homeTeamScore: '2',
+    awayTeamScore: '1',
+    title: 'Sunday Cup',
+    titlePosition: 'top',
+  }),
+  tennis: match({
+    sportType: 'tennis',
+    currentTemplate: 'template-c',
+    homeTeam: 'A. Moreau',
+    awayTeam: 'K. Tanaka',
+    homeTeamColor: '#CCFF00',
+    homeTeamIsDarkColor: false,
+    homeTeamScore: '4',
+    awayTeamScore: '3',
+    homeTeamSeriesScore: '3',
+    awayTeamSeriesScore: '2',
+    homeTeamSet: '1',
+    awayTeamSet: '0',
+    gameScoresHistory: [{ homeTeamScore: 6, awayTeamScore: 4 }],
+    server: 'homeTeam',
+  }),
+  tableTennis: match({
+    sportType: 'tableTennis',
+    currentTemplate: 'template-c',
+    homeTeam: 'Lin Wei',
+    awayTeam: 'Jonas Berg',
+    homeTeamScore: '7',
+    awayTeamScore: '5',
+    homeTeamSeriesScore: '1',
+    awayTeamSeriesScore: '1',
+    gameScoresHistory: [
+      { homeTeamScore: 11, awayTeamScore: 8 },
+      { homeTeamScore: 9, awayTeamScore: 11 },
+    ],
+  }),
+  badminton: match({
+    sportType: 'badminton',
+    currentTemplate: 'template-transparent',
+    homeTeam: 'Priya Nair',
+    awayTeam: 'Mette Holm',
+    homeTeamScore: '12',
+    awayTeamScore: '14',
+    homeTeamSeriesScore: '1',
+    gameScoresHistory: [{ homeTeamScore: 21, awayTeamScore: 18 }],
+  }),
+  pickleball: match({
+    sportType: 'pickleball',
+    homeTeam: 'Dink Squad',
+    awayTeam: 'Kitchen Kings',
+    homeTeamScore: '9',
+    awayTeamScore: '7',
+    server: 'awayTeam',
+  }),
+  volleyball: match({
+    sportType: 'volleyball',
+    currentTemplate: 'template-transparent',
+    homeTeam: 'Coast Spikers',
+    awayTeam: 'Hill Blockers',
+    homeTeamScore: '14',
+    awayTeamScore: '12',
+    homeTeamSeriesScore: '2',
+    awayTeamSeriesScore: '1',
+    gameScoresHistory: [
+      { homeTeamScore: 25, awayTeamScore: 22 },
+      { homeTeamScore: 23, awayTeamScore: 25 },
+      { homeTeamScore: 25, awayTeamScore: 19 },
+    ],
+  }),
+};
+
+/** The progress record every live screen starts from. */
+export const initialProgress: ProgressFixture = {
+  processIndex: '0',
+  isTimerShow: false,
+  seconds: 600,
+  milliseconds: 600000,
+  timerAction: 'pause',
+  server: 'hide',
+  change_side: false,
+};
+
+/** The progress each fixture's match is at. */
+export const progressFixtures: Record<SportType, ProgressFixture> = {
+  basketball: { ...initialProgress, processIndex: '5', isTimerShow: true, milliseconds: 83400 },
+  football: { ...initialProgress, processIndex: '3', isTimerShow: true, seconds: 2954 },
+  tennis: { ...initialProgress, processIndex: '2', server: 'homeTeam' },
+  tableTennis: { ...initialProgress, processIndex: '3' },
+  badminton: { ...initialProgress, processIndex: '2' },
+  pickleball: { ...initialProgress, processIndex: '1', server: 'awayTeam' },
+  volleyball: { ...initialProgress, processIndex: '4' },
+};
+
+/** A board's properties from the two records, as the camera live screen draws it. */
+export function boardPropsFor(record: GameInfo, progress: ProgressFixture): GameProcessAllProps {
+  const layout = scorebarLayoutFor(record.sportType, record.currentTemplate);
+  const processIndex = Number(progress.processIndex);
+  return {
+    ...layout,
+    type: record.sportType,
+    homeTeam: record.homeTeam,
+    awayTeam: record.awayTeam,
+    homeTeamColor: record.homeTeamColor,
+    awayTeamColor: record.awayTeamColor,
+    homeTeamIsDarkColor: isDarkColor(record.homeTeamColor),
+    awayTeamIsDarkColor: isDarkColor(record.awayTeamColor),
+    homeTeamLogo: record.homeTeamLogo,
+    awayTeamLogo: record.awayTeamLogo,
+    homeTeamScore: record.homeTeamScore,
+    awayTeamScore: record.awayTeamScore,
+    homeTeamSeriesScore: record.homeTeamSeriesScore,
+    awayTeamSeriesScore: record.awayTeamSeriesScore,
+    homeTeamSet: record.homeTeamSet,
+    awayTeamSet: record.awayTeamSet,
+    gameScoresHistory: record.gameScoresHistory,
+    showSeriesScore: record.showSeriesScore,
+    title: record.title,
+    titlePosition: record.titlePosition,
+    group: record.group,
+    seriesGameProcess: record.seriesGameProcess,
+    introduceTeamLogo: record.introduceTeamLogo,
+    showIntroduceTeamLogo: record.showIntroduceTeamLogo,
+    processIndex: Number.isFinite(processIndex) ? processIndex : 0,
+    isTimerShow: progress.isTimerShow,
+    footballSeconds: progress.seconds,
+    basketballMilliseconds: progress.milliseconds,
+    timerAction: progress.timerAction,
+    server: progress.server,
+    change_side: progress.change_side,
+  };
+}
