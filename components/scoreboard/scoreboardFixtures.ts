@@ -2,6 +2,7 @@
  * Match records of each sport as the live screens hold them, with their progress records, for the board tests;
  * and the mapping the live screens make from the two records to a board's properties.
  */
+import { testGameInfo } from '@/scoring/testRecords';
 import type { GameInfo, SportType } from '@/scoring/types';
 import { isDarkColor } from '@/utils/isDarkColor';
 
@@ -21,47 +22,7 @@ export type ProgressFixture = {
 type MatchOverrides = Partial<GameInfo> & Pick<GameInfo, 'sportType' | 'homeTeam' | 'awayTeam'>;
 
 function match(overrides: MatchOverrides): GameInfo {
-  return {
-    number: '202405181930004417',
-    status: true,
-    bestOf: 3,
-    tieBreakPiont: 0,
-    super_tieBreakPiont: 0,
-    title: '',
-    titlePosition: 'bottom',
-    marquee: '',
-    marqueePosition: 'bottom',
-    seriesGameProcess: '',
-    group: '',
-    switchMethod: 'swipe',
-    currentTemplate: 'default',
-    showSeriesScore: false,
-    platform: 'android',
-    homeTeamColor: '#063672',
-    homeTeamIsDarkColor: true,
-    homeTeamLogo: '',
-    homeTeamScore: '0',
-    homeTeamSeriesScore: '0',
-    homeTeamSet: '0',
-    homeTeamFoul: '0',
-    homeTeamTimeout: '0',
-    awayTeamColor: '#A50044',
-    awayTeamIsDarkColor: true,
-    awayTeamLogo: '',
-    awayTeamScore: '0',
-    awayTeamSeriesScore: '0',
-    awayTeamSet: '0',
-    awayTeamFoul: '0',
-    awayTeamTimeout: '0',
-    gameScoresHistory: [],
-    ads: [],
-    adsTeamLogo: '',
-    ads2TeamLogo: '',
-    introduceTeamLogo: '',
-    showIntroduceTeamLogo: false,
-    server: 'hide',
-    ...overrides,
-  };
+  return testGameInfo({ number: '202405181930004417', currentTemplate: 'default', server: 'hide', ...overrides });
 }
 
 /** One match of each sport, part-way through, as a live screen's working copy holds it. */
