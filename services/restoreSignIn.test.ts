@@ -54,12 +54,19 @@ describe('restoreSignIn', () => {
   it.each([
     ['no network', { errorMessage: 'Network Error', isSuccess: false } as const],
     ['a server failure', { statusCode: 503 }],
-  ])('keeps the stored token on %s, to try again at the next start', async (_name, error) => {
+  ])('keeps the stored token and an unknown profile on %s', async (_name, error) => {
     secureValues.set('LOGIN_TOKEN', 'good');
     profileAnswers(error);
     const store = createRootStore();
     await restoreSignIn(store.dispatch);
     expect(secureValues.get('LOGIN_TOKEN')).toBe('good');
-    expect(store.getState().user.isSignedIn).toBe(false);
+    expect(store.getState().user).toEqual({ token: 'good', userInfo: {}, isSignedIn: true });
+  });
+
+  it('stays signed out when the backend is unreachable and no token is stored', async () => {
+    profileAnswers({ errorMessage: 'Network Error', isSuccess: false });
+    const store = createRootStore();
+    await restoreSignIn(store.dispatch);
+    expect(store.getState().user).toEqual({ token: null, userInfo: {}, isSignedIn: false });
   });
 });
