@@ -12,8 +12,10 @@ npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings=0
 
+mkdir -p test-reports
+
 step "unit, screen and backend tests"
-npx jest --ci
+npx jest --ci --json --outputFile=test-reports/jest.json
 
 step "web export"
 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
@@ -22,4 +24,7 @@ step "android export"
 EXPO_OFFLINE=1 CI=1 npx expo export -p android --output-dir dist-android
 
 step "browser journeys"
-npx playwright test
+PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/e2e.json npx playwright test --reporter=list,json
+
+printf '\n'
+node scripts/testSummary.mjs test-reports/jest.json test-reports/e2e.json
