@@ -18,6 +18,12 @@ export type BoardControlsProps = {
   /** Told of a period chosen in the menu, after the board has taken it. */
   onPeriodChosen: (index: number) => void;
   showCurrentGame: boolean;
+  /** The menu's record items; left out on a board that cannot record. */
+  recordItems?: boolean;
+  /** Repeats the side swap as a row at the top of the settings sheet. */
+  sheetSideSwap?: boolean;
+  /** A Reset of the football clock in the settings sheet, beside its start button. */
+  onClockReset?: () => void;
 };
 
 /** The period menu, the settings sheet and the introduction image window of a board; none in the still preview. */
@@ -31,6 +37,9 @@ export function BoardControls({
   onChangeSide,
   onPeriodChosen,
   showCurrentGame,
+  recordItems = true,
+  sheetSideSwap = false,
+  onClockReset,
 }: BoardControlsProps) {
   if (board.staticPreview) return null;
   const { type } = board;
@@ -59,6 +68,7 @@ export function BoardControls({
         visible={windows.menuOpen}
         onClose={windows.closeMenu}
         fade={fade}
+        recordItems={recordItems}
         recording={board.recording}
         recordingOperation={board.recordingOperation}
         recordButtonLabels={board.recordButtonLabels}
@@ -85,6 +95,8 @@ export function BoardControls({
         onTimeFieldChange={clock.handleTimeFieldChange}
         running={state.running}
         onStartStop={handleStartStop}
+        onClockReset={onClockReset}
+        sideSwap={sheetSideSwap && changeSide !== null ? { changeSide, onChange: onChangeSide } : undefined}
         showCurrentGame={showCurrentGame}
         showSeriesScore={board.showSeriesScore}
         home={{

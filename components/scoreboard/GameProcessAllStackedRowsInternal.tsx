@@ -8,7 +8,7 @@ import { doNothing, type BoardProps } from './boardProps';
 import { BoardControls } from './BoardControls';
 import { processOptions } from './processOptions';
 import { outerViewProps, resolveBoardProps } from './resolveBoardProps';
-import { stackedPointsColumn } from './scoreColumns';
+import { pointsColumnFor } from './scoreColumns';
 import { StackedTeamRow } from './StackedTeamRow';
 import { stackedStyles as styles } from './stackedStyles';
 import { stackedDefaultPosition, stackedDefaultSize, type Size } from './storedPosition';
@@ -61,7 +61,7 @@ export function GameProcessAllStackedRowsInternal(props: BoardProps) {
     props.onLayout?.(event);
   };
 
-  const pointsColumn = stackedPointsColumn(board.type, board.homeTeamSeriesScore, board.awayTeamSeriesScore);
+  const pointsColumn = pointsColumnFor(board.type, board.homeTeamSeriesScore, board.awayTeamSeriesScore);
   const onScorePress = board.staticPreview ? undefined : windows.openMenu;
   const nameMaxWidth = Math.floor(window.width * NAME_SHARE);
   const titled = board.title !== '';

@@ -13,6 +13,8 @@ export type PeriodMenuProps = {
   visible: boolean;
   onClose: () => void;
   fade: boolean;
+  /** The record and save-and-replay items; the full-screen board, which cannot record, leaves them out. */
+  recordItems: boolean;
   recording: boolean;
   recordingOperation: RecordingOperation;
   recordButtonLabels?: RecordButtonLabels;
@@ -62,19 +64,21 @@ export function PeriodMenu(props: PeriodMenuProps) {
         >
           <MaterialIcons name="cameraswitch" size={24} color="#000" />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
-          style={sheetStyles.processItem}
-          onPress={() => props.onRecord({ replay: false })}
-        >
-          {busy ? <ActivityIndicator size="small" color={RECORDING_RED} /> : null}
-          <Text style={[sheetStyles.processItemText, { color: recording ? RECORDING_RED : '#000' }]}>
-            {recordLabel}
-          </Text>
-        </Pressable>
-        {recording ? (
+        {props.recordItems ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            style={sheetStyles.processItem}
+            onPress={() => props.onRecord({ replay: false })}
+          >
+            {busy ? <ActivityIndicator size="small" color={RECORDING_RED} /> : null}
+            <Text style={[sheetStyles.processItemText, { color: recording ? RECORDING_RED : '#000' }]}>
+              {recordLabel}
+            </Text>
+          </Pressable>
+        ) : null}
+        {props.recordItems && recording ? (
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: busy }}

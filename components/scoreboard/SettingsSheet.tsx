@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { ColorPicker } from '@/components/form/ColorPicker';
 import { Field } from '@/components/form/Field';
@@ -28,6 +29,12 @@ export type SheetTeam = {
   color: string;
 };
 
+/** The sheet's own side swap row: the current order of the sides, and the request for the other one. */
+export type SheetSideSwap = { changeSide: boolean; onChange: (value: boolean) => void };
+
+/** The fill of the full-screen board's clock Reset beside the football start button. */
+const RESET_GREY = '#666';
+
 export type SettingsSheetProps = {
   visible: boolean;
   onClose: () => void;
@@ -40,6 +47,10 @@ export type SettingsSheetProps = {
   onTimeFieldChange: (field: ClockField, text: string) => void;
   running: boolean;
   onStartStop: () => void;
+  /** A Reset of the football clock beside its start button; the full-screen board has one. */
+  onClockReset?: () => void;
+  /** A side swap row under the title; the full-screen board has one. */
+  sideSwap?: SheetSideSwap;
   /** The current set's games rows: tennis on the single-row bar, every set sport on the stacked board. */
   showCurrentGame: boolean;
   showSeriesScore: boolean;
@@ -97,7 +108,7 @@ function CounterRow({ name, value, index, side, onChange, testID }: CounterRowPr
 
 /** The match settings of a board: clock, series score, finished games, introduction image, names, scores and colours. */
 export function SettingsSheet(props: SettingsSheetProps) {
-  const { sportType, timerShown, fields, home, away, history } = props;
+  const { sportType, timerShown, fields, home, away, history, sideSwap } = props;
   const text = useMessage();
   const themeText = useThemeColor({}, 'text');
   const [colorSide, setColorSide] = useState<TeamSide | null>(null);
@@ -105,6 +116,26 @@ export function SettingsSheet(props: SettingsSheetProps) {
   const football = sportType === 'football';
   const clockSport = basketball || football;
   const team = (side: TeamSide) => (side === 'home' ? home : away);
+
+  const homeLabel = text('create.homeTeam');
+  const awayLabel = text('create.awayTeam');
+
+  const startStop = (
+    <Pressable
+      accessibilityRole="button"
+      testID="sheet-start-stop"
+      style={[
+        sheetStyles.footballTimerButton,
+        props.onClockReset ? styles.clockButton : null,
+        { backgroundColor: props.running ? RECORDING_RED : themeText },
+      ]}
+      onPress={props.onStartStop}
+    >
+      <ThemedText style={sheetStyles.footballTimerButtonText}>
+        {text(props.running ? 'game.button.pause' : 'game.button.start')}
+      </ThemedText>
+    </Pressable>
+  );
 
   const timeFields: { field: ClockField; label: Parameters<typeof text>[0]; value: number }[] = [
     { field: 't0', label: 'game.setting.time_minutes', value: fields.minutes },
@@ -122,6 +153,18 @@ export function SettingsSheet(props: SettingsSheetProps) {
     >
       <ScrollView>
         <ThemedText style={sheetStyles.modalTitle}>{text('modal.title.game_settings')}</ThemedText>
+        {sideSwap ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="sheet-side-swap"
+            style={styles.swapRow}
+            onPress={() => sideSwap.onChange(!sideSwap.changeSide)}
+          >
+            <ThemedText>{sideSwap.changeSide ? awayLabel : homeLabel}</ThemedText>
+            <MaterialIcons name="swap-horiz" size={20} color={themeText} />
+            <ThemedText>{sideSwap.changeSide ? homeLabel : awayLabel}</ThemedText>
+          </Pressable>
+        ) : null}
         {basketball ? (
           <View style={sheetStyles.settingItem}>
             <ThemedText style={sheetStyles.settingLabel}>{text('game.setting.show_timer')}</ThemedText>
@@ -149,16 +192,21 @@ export function SettingsSheet(props: SettingsSheetProps) {
           </>
         ) : null}
         {football && timerShown ? (
-          <Pressable
-            accessibilityRole="button"
-            testID="sheet-start-stop"
-            style={[sheetStyles.footballTimerButton, { backgroundColor: props.running ? RECORDING_RED : themeText }]}
-            onPress={props.onStartStop}
-          >
-            <ThemedText style={sheetStyles.footballTimerButtonText}>
-              {text(props.running ? 'game.button.pause' : 'game.button.start')}
-            </ThemedText>
-          </Pressable>
+          props.onClockReset ? (
+            <View style={styles.clockButtons}>
+              {startStop}
+              <Pressable
+                accessibilityRole="button"
+                testID="sheet-clock-reset"
+                style={[sheetStyles.footballTimerButton, styles.clockButton, { backgroundColor: RESET_GREY }]}
+                onPress={props.onClockReset}
+              >
+                <ThemedText style={sheetStyles.footballTimerButtonText}>{text('common.reset')}</ThemedText>
+              </Pressable>
+            </View>
+          ) : (
+            startStop
+          )
         ) : null}
         <View style={sheetStyles.settingItem}>
           <ThemedText style={sheetStyles.settingLabel}>{text('create.show_series_score')}</ThemedText>
@@ -297,3 +345,9 @@ export function SettingsSheet(props: SettingsSheetProps) {
     </BoardModal>
   );
 }
+
+const styles = StyleSheet.create({
+  swapRow: { ...sheetStyles.processItem, marginBottom: 12 },
+  clockButtons: { flexDirection: 'row', gap: 8 },
+  clockButton: { flex: 1 },
+});

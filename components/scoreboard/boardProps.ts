@@ -25,7 +25,7 @@ export type BoardCallbacks = {
   toggleCameraFacing?: () => void;
   handleRecord?: (options: { replay: boolean }) => void;
   handleChangeField?: (field: BoardField, value: string) => void;
-  /** Accepted so hosts can pass it; scoring happens on the screens' own touch areas, never on a board. */
+  /** Scores a point; only the full-screen board calls it, the bars leave scoring to the screens' own touch areas. */
   handleScoreChange?: (side: TeamSide, direction: SeriesDirection) => void;
 };
 

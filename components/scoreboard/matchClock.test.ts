@@ -145,3 +145,22 @@ describe('a change of sport', () => {
     });
   });
 });
+
+describe("a board's own clock reset", () => {
+  it.each([
+    ['football', { footballSeconds: 2954 }, { footballSeconds: 600, fields: { minutes: 10, seconds: 0, tenths: 0 } }],
+    [
+      'basketball',
+      { basketballMilliseconds: 83400 },
+      { basketballMilliseconds: 600000, fields: { minutes: 10, seconds: 0, tenths: 0 } },
+    ],
+  ] as const)('stops the running %s clock at ten minutes', (sport, seed, reset) => {
+    const running = run(initialMatchClock(sport, { ...seed, processIndex: 3 }), { type: 'toggle' }, ...ticks(4));
+    expect(run(running, { type: 'clockReset' })).toMatchObject({ ...reset, running: false, periodIndex: 3 });
+  });
+
+  it('leaves the clock of a sport without one as it was', () => {
+    const tennis = initialMatchClock('tennis', { processIndex: 2 });
+    expect(run(tennis, { type: 'clockReset' })).toEqual(tennis);
+  });
+});

@@ -38,6 +38,7 @@ export type MatchClockAction =
   | { type: 'applyFootballSeconds'; value: unknown }
   | { type: 'applyBasketballMilliseconds'; value: unknown }
   | { type: 'toggle' }
+  | { type: 'clockReset' }
   | { type: 'tick' }
   | { type: 'field'; field: ClockField; text: string }
   | { type: 'fillFields' };
@@ -47,6 +48,8 @@ export const BASKETBALL_TICK_MS = 100;
 /** 135 minutes: the football clock stops one tick after reaching it. */
 export const FOOTBALL_LIMIT_SECONDS = 8100;
 export const BASKETBALL_DEFAULT_MS = 600000;
+/** Where a football clock's Reset puts it: ten minutes, the counterpart of the basketball clock's ten. */
+export const FOOTBALL_RESET_SECONDS = 600;
 
 const LIMITS = { basketballMinutes: 15, minutes: 150, seconds: 59, tenths: 9 } as const;
 
@@ -109,6 +112,26 @@ function reset(state: MatchClockState, sportType: string): MatchClockState {
   }
   if (sport === 'football') return { ...stopped, footballSeconds: 0, timerShown: true };
   return { ...stopped, timerShown: false };
+}
+
+/** A board's own Reset of its clock: stopped, at ten minutes; the progress record is not told. */
+function clockReset(state: MatchClockState): MatchClockState {
+  const stopped = { ...state, running: false };
+  if (state.sport === 'basketball') {
+    return {
+      ...stopped,
+      basketballMilliseconds: BASKETBALL_DEFAULT_MS,
+      fields: splitBasketballMilliseconds(BASKETBALL_DEFAULT_MS),
+    };
+  }
+  if (state.sport === 'football') {
+    return {
+      ...stopped,
+      footballSeconds: FOOTBALL_RESET_SECONDS,
+      fields: { ...state.fields, ...minutesAndSeconds(splitFootballSeconds(FOOTBALL_RESET_SECONDS)) },
+    };
+  }
+  return stopped;
 }
 
 function tick(state: MatchClockState): MatchClockState {
@@ -176,6 +199,8 @@ export function matchClockReducer(state: MatchClockState, action: MatchClockActi
     }
     case 'toggle':
       return toggle(state);
+    case 'clockReset':
+      return clockReset(state);
     case 'tick':
       return tick(state);
     case 'field':

@@ -3,7 +3,7 @@ import {
   NUMBER_COLUMN,
   scoreBoxWidth,
   SERIES_COLUMN,
-  stackedPointsColumn,
+  pointsColumnFor,
   TENNIS_POINTS_COLUMN,
 } from './scoreColumns';
 
@@ -42,6 +42,6 @@ describe('score windows', () => {
     ['tableTennis', '6', '6', NUMBER_COLUMN],
     ['basketball', '0', '0', NUMBER_COLUMN],
   ])('count %s points at %p-%p games with the right column', (sport, home, away, column) => {
-    expect(stackedPointsColumn(sport, home, away)).toBe(column);
+    expect(pointsColumnFor(sport, home, away)).toBe(column);
   });
 });

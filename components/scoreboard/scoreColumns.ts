@@ -25,8 +25,11 @@ export function isTennisTieBreak(homeGames: unknown, awayGames: unknown): boolea
   return readCounter(homeGames) === 6 && readCounter(awayGames) === 6;
 }
 
-/** The points column of the stacked board for the sport and the current set's games. */
-export function stackedPointsColumn(sportType: string, homeGames: unknown, awayGames: unknown): readonly string[] {
+/**
+ * The points column of the boards that show tennis points (the stacked and the full-screen board), for the sport
+ * and the current set's games; every other sport counts its points plainly.
+ */
+export function pointsColumnFor(sportType: string, homeGames: unknown, awayGames: unknown): readonly string[] {
   if (sportType !== 'tennis' || isTennisTieBreak(homeGames, awayGames)) return NUMBER_COLUMN;
   return TENNIS_POINTS_COLUMN;
 }

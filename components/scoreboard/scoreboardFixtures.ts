@@ -7,6 +7,7 @@ import type { GameInfo, SportType } from '@/scoring/types';
 import { isDarkColor } from '@/utils/isDarkColor';
 
 import type { GameProcessAllProps } from './GameProcessAll';
+import type { GamesProcessFullscreenProps } from './GamesProcessFullscreen';
 import { scorebarLayoutFor } from './scorebarLayout';
 
 export type ProgressFixture = {
@@ -140,10 +141,17 @@ export const progressFixtures: Record<SportType, ProgressFixture> = {
 
 /** A board's properties from the two records, as the camera live screen draws it. */
 export function boardPropsFor(record: GameInfo, progress: ProgressFixture): GameProcessAllProps {
-  const layout = scorebarLayoutFor(record.sportType, record.currentTemplate);
+  return { ...scorebarLayoutFor(record.sportType, record.currentTemplate), ...matchProps(record, progress) };
+}
+
+/** The full-screen board's properties from the two records, as the scoreboard-only screen draws it. */
+export function fullscreenPropsFor(record: GameInfo, progress: ProgressFixture): GamesProcessFullscreenProps {
+  return { ...matchProps(record, progress), switchMethod: record.switchMethod };
+}
+
+function matchProps(record: GameInfo, progress: ProgressFixture) {
   const processIndex = Number(progress.processIndex);
   return {
-    ...layout,
     type: record.sportType,
     homeTeam: record.homeTeam,
     awayTeam: record.awayTeam,

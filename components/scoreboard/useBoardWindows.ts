@@ -12,6 +12,8 @@ export type BoardWindows = {
   /** Opens the period menu, closing the introduction image; nothing in the still preview. */
   openMenu: () => void;
   closeMenu: () => void;
+  /** Opens the settings sheet straight away (the full-screen board's gear, which has no menu to close). */
+  openSheet: () => void;
   closeSheet: () => void;
   closeImage: () => void;
   /** Closes the menu and opens the settings sheet a moment later, or at once as well when `atOnce`. */
@@ -58,6 +60,9 @@ export function useBoardWindows(staticPreview: boolean, showIntroduceTeamLogo: b
     imageOpen: !staticPreview && imageOpen,
     openMenu,
     closeMenu: () => setMenuOpen(false),
+    openSheet: () => {
+      if (!staticPreview) setSheetOpen(true);
+    },
     closeSheet: () => setSheetOpen(false),
     closeImage: () => setImageOpen(false),
     openSheetFromMenu: (atOnce) => {

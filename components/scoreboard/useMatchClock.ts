@@ -20,6 +20,8 @@ export type MatchClock = {
   display: ClockDisplay;
   /** Starts or pauses the running clock (football or basketball; basketball only with time left). */
   startStop: () => void;
+  /** Stops the clock and puts it back to ten minutes, telling nobody (the full-screen board's Reset). */
+  clockReset: () => void;
   handleTimeFieldChange: (field: ClockField, text: string) => void;
   selectPeriod: (index: number) => void;
   setTimerShown: (value: boolean) => void;
@@ -77,6 +79,7 @@ export function useMatchClock(options: MatchClockOptions): MatchClock {
     state,
     display,
     startStop: () => dispatch({ type: 'toggle' }),
+    clockReset: () => dispatch({ type: 'clockReset' }),
     handleTimeFieldChange: (field, text) => dispatch({ type: 'field', field, text }),
     selectPeriod: (index) => dispatch({ type: 'selectPeriod', index }),
     setTimerShown: (value) => dispatch({ type: 'setTimerShown', value }),

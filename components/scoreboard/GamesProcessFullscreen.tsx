@@ -1,0 +1,141 @@
+import { router } from 'expo-router';
+import { View } from 'react-native';
+
+import type { TeamSide } from '@/scoring/types';
+
+import { doNothing, type SeriesDirection, type SingleRowBoardProps } from './boardProps';
+import { BoardControls } from './BoardControls';
+import { boardClockText } from './clockFormat';
+import { FloatingBox } from './fullscreen/FloatingBox';
+import { fullscreenControls } from './fullscreen/fullscreenControls';
+import { FullscreenBottomBar } from './fullscreen/FullscreenBottomBar';
+import { FullscreenHalf, type FullscreenHalfProps } from './fullscreen/FullscreenHalf';
+import { fullscreenStyles as styles } from './fullscreen/fullscreenStyles';
+import { processLabel, processOptions } from './processOptions';
+import { outerViewProps, resolveBoardProps } from './resolveBoardProps';
+import { pointsColumnFor } from './scoreColumns';
+import { bottomTitleLine } from './titleLine';
+import { useBoardWindows } from './useBoardWindows';
+import { useMatchClock } from './useMatchClock';
+import { useMessage } from './useMessage';
+
+export type GamesProcessFullscreenProps = Omit<
+  SingleRowBoardProps,
+  'variant' | 'staticPreview' | 'recordingOperation' | 'recordButtonLabels' | 'handleScoreChange'
+> & {
+  /** "swipe" (also when missing) scores by a vertical swipe; any other value by the two tap zones. */
+  switchMethod?: string;
+  /** Raised once per swipe or tap on a team's score area; the host applies the scoring engine. */
+  handleScoreChange?: (side: TeamSide, direction: SeriesDirection) => void;
+};
+
+/** The create tab, where the back arrow leaves the board for good. */
+export const CREATE_TAB = '/(tabs)/create';
+
+const PERIOD_BOX_BOTTOM = 80;
+const CLOCK_BOX_BOTTOM = 150;
+
+/**
+ * The scoreboard as the whole screen: one half per team in its colour with a large rolling score, scored by a
+ * swipe or by tap zones, a bottom bar with the title and the clock icons, and floating period and clock boxes.
+ * It changes no match data: scores and every edit of its menu and sheet go to the host through callbacks.
+ */
+export function GamesProcessFullscreen({ switchMethod = 'swipe', ...props }: GamesProcessFullscreenProps) {
+  const board = resolveBoardProps(props);
+  const changeSide = props.change_side ?? false;
+  const text = useMessage();
+
+  const clock = useMatchClock({
+    type: board.type,
+    processIndex: board.processIndex,
+    isTimerShow: props.isTimerShow,
+    footballSeconds: props.footballSeconds,
+    basketballMilliseconds: props.basketballMilliseconds,
+    timerAction: props.timerAction,
+  });
+  const windows = useBoardWindows(false, board.showIntroduceTeamLogo);
+  const periods = processOptions(board.type, text);
+  const { state } = clock;
+  const controls = fullscreenControls(board.type, state.timerShown);
+
+  const pointsColumn = pointsColumnFor(board.type, board.homeTeamSeriesScore, board.awayTeamSeriesScore);
+  const shared = {
+    showSeriesScore: board.showSeriesScore,
+    pointsColumn,
+    switchMethod,
+    onScore: props.handleScoreChange ?? doNothing,
+  };
+  const home: FullscreenHalfProps = {
+    ...shared,
+    side: 'home',
+    position: changeSide ? 'right' : 'left',
+    name: board.homeTeam,
+    color: board.homeTeamColor,
+    isDarkColor: board.homeTeamIsDarkColor,
+    logo: board.homeTeamLogo,
+    score: board.homeTeamScore,
+    seriesScore: board.homeTeamSeriesScore,
+  };
+  const away: FullscreenHalfProps = {
+    ...shared,
+    side: 'away',
+    position: changeSide ? 'left' : 'right',
+    name: board.awayTeam,
+    color: board.awayTeamColor,
+    isDarkColor: board.awayTeamIsDarkColor,
+    logo: board.awayTeamLogo,
+    score: board.awayTeamScore,
+    seriesScore: board.awayTeamSeriesScore,
+  };
+  const [left, right] = changeSide ? [away, home] : [home, away];
+
+  return (
+    <View testID="fullscreen-board" {...outerViewProps(props)} style={[styles.container, props.style, styles.fullSize]}>
+      <View testID="halves" style={styles.halves}>
+        <FullscreenHalf {...left} />
+        <FullscreenHalf {...right} />
+      </View>
+      <FullscreenBottomBar
+        titleLine={board.title !== '' ? bottomTitleLine(board.title, board.group, board.seriesGameProcess) : null}
+        clockButtons={controls.barClockButtons}
+        running={state.running}
+        onBack={() => router.replace(CREATE_TAB)}
+        onStartStop={clock.startStop}
+        onClockReset={clock.clockReset}
+        onOpenSettings={windows.openSheet}
+      />
+      {controls.clockBox ? (
+        <FloatingBox
+          testID="clock-box"
+          bottom={CLOCK_BOX_BOTTOM}
+          text={boardClockText(board.type === 'basketball' ? 'basketball' : 'football', clock.display)}
+          textStyle={styles.clockText}
+          onPress={windows.openMenu}
+        />
+      ) : null}
+      {controls.periodBox ? (
+        <FloatingBox
+          testID="period-box"
+          bottom={PERIOD_BOX_BOTTOM}
+          text={processLabel(periods, state.periodIndex)}
+          textStyle={styles.periodText}
+          onPress={windows.openMenu}
+        />
+      ) : null}
+      <BoardControls
+        board={board}
+        clock={clock}
+        windows={windows}
+        periods={periods}
+        fade
+        changeSide={changeSide}
+        onChangeSide={props.handleChangeSide ?? doNothing}
+        onPeriodChosen={props.onProcessIndexChange ?? doNothing}
+        showCurrentGame={board.type === 'tennis'}
+        recordItems={false}
+        sheetSideSwap
+        onClockReset={clock.clockReset}
+      />
+    </View>
+  );
+}

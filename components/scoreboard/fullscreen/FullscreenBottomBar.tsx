@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { BlurView } from 'expo-blur';
+import { Pressable, Text, View } from 'react-native';
+
+import { fullscreenStyles as styles } from './fullscreenStyles';
+
+export type FullscreenBottomBarProps = {
+  /** The title line, or null to show none. */
+  titleLine: string | null;
+  /** The basketball clock's start / pause and reset icons. */
+  clockButtons: boolean;
+  running: boolean;
+  onBack: () => void;
+  onStartStop: () => void;
+  onClockReset: () => void;
+  onOpenSettings: () => void;
+};
+
+/** The blurred bar along the board's bottom edge: back arrow, title line, clock icons and the settings gear. */
+export function FullscreenBottomBar(props: FullscreenBottomBarProps) {
+  return (
+    <BlurView testID="bottom-bar" intensity={20} tint="dark" style={styles.bottomBar}>
+      <Pressable testID="board-back" accessibilityRole="button" accessibilityLabel="arrow-back" onPress={props.onBack}>
+        <MaterialIcons name="arrow-back" size={20} color="#fff" />
+      </Pressable>
+      {props.titleLine !== null ? (
+        <Text testID="board-title" numberOfLines={1} style={styles.titleText}>
+          {props.titleLine}
+        </Text>
+      ) : null}
+      <View style={styles.barGroup}>
+        {props.clockButtons ? (
+          <>
+            <Pressable
+              testID="bar-start-stop"
+              accessibilityRole="button"
+              accessibilityLabel={props.running ? 'pause' : 'play-arrow'}
+              onPress={props.onStartStop}
+            >
+              <MaterialIcons name={props.running ? 'pause' : 'play-arrow'} size={28} color="#fff" />
+            </Pressable>
+            <Pressable
+              testID="bar-clock-reset"
+              accessibilityRole="button"
+              accessibilityLabel="replay"
+              onPress={props.onClockReset}
+            >
+              <MaterialIcons name="replay" size={28} color="#fff" />
+            </Pressable>
+          </>
+        ) : null}
+        <Pressable
+          testID="board-settings"
+          accessibilityRole="button"
+          accessibilityLabel="settings"
+          onPress={props.onOpenSettings}
+        >
+          <MaterialIcons name="settings" size={20} color="#fff" />
+        </Pressable>
+      </View>
+    </BlurView>
+  );
+}

@@ -1,0 +1,83 @@
+import { BlurView } from 'expo-blur';
+import { memo } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { readCounter } from '@/scoring';
+import type { TeamSide } from '@/scoring/types';
+
+import type { BoardCounter, SeriesDirection } from '../boardProps';
+import { BLACK, WHITE } from '../readableTextColor';
+import { RollingColumn } from '../RollingColumn';
+import { fullscreenStyles as styles, SCORE_CELL_HEIGHT } from './fullscreenStyles';
+import { ScoringLayer } from './ScoringLayer';
+
+export type HalfPosition = 'left' | 'right';
+
+export type FullscreenHalfProps = {
+  side: TeamSide;
+  position: HalfPosition;
+  name: string;
+  color: string;
+  isDarkColor: boolean;
+  logo: string;
+  score: BoardCounter;
+  seriesScore: BoardCounter;
+  showSeriesScore: boolean;
+  /** The texts the rolling score shows: tennis points outside a tie-break, plain counts otherwise. */
+  pointsColumn: readonly string[];
+  switchMethod: string;
+  onScore: (side: TeamSide, direction: SeriesDirection) => void;
+};
+
+/**
+ * One team's half of the full-screen board, in the team's colour: logo, name and the score area with its rolling
+ * score, the series box at the inner edge and the scoring layer over both. Drawn once per change of its own
+ * values, never by a clock tick.
+ */
+export const FullscreenHalf = memo(function FullscreenHalf(props: FullscreenHalfProps) {
+  const { side, position } = props;
+  const textColor = props.isDarkColor ? WHITE : BLACK;
+  return (
+    <View testID={`${side}-half`} style={[styles.half, { backgroundColor: props.color }]}>
+      {props.logo !== '' ? <Image testID={`${side}-logo`} source={{ uri: props.logo }} style={styles.logo} /> : null}
+      <Text
+        testID={`${side}-name`}
+        numberOfLines={1}
+        style={[styles.name, position === 'left' ? styles.nameLeft : styles.nameRight, { color: textColor }]}
+      >
+        {props.name}
+      </Text>
+      <View testID={`${side}-score-area`} style={styles.scoreArea}>
+        {props.showSeriesScore ? (
+          <BlurView
+            testID={`${side}-series-box`}
+            intensity={20}
+            tint="dark"
+            style={[styles.seriesBox, position === 'left' ? styles.seriesBoxAtRight : styles.seriesBoxAtLeft]}
+          >
+            <Text testID={`${side}-series`} style={styles.seriesText}>
+              {readCounter(props.seriesScore)}
+            </Text>
+          </BlurView>
+        ) : null}
+        <RollingColumn
+          testID={`${side}-score`}
+          column={props.pointsColumn}
+          value={scoreValue(props.score)}
+          rowHeight={SCORE_CELL_HEIGHT}
+          animate
+          color={textColor}
+          fontSize={SCORE_CELL_HEIGHT}
+          align="center"
+          minWidth={46}
+        />
+        <ScoringLayer side={side} switchMethod={props.switchMethod} onScore={props.onScore} />
+      </View>
+    </View>
+  );
+});
+
+/** The score's cell; a negative stored score has none, so its box stays empty instead of showing 0. */
+function scoreValue(score: BoardCounter): number {
+  return Number(score) < 0 ? -1 : readCounter(score);
+}
