@@ -15,7 +15,6 @@ import { setWindow, settle, showBoard } from './boardTesting';
 import { SINGLE_ROW_POSITION_KEY } from './GameProcessAllSingleRowInternal';
 import { boardPropsFor, initialProgress, matchFixtures, progressFixtures } from './scoreboardFixtures';
 
-
 /** The bar of a fixture match in a look, as a camera live screen draws it. */
 function barProps(
   sport: SportType,
@@ -172,6 +171,15 @@ describe('the teams of the bar', () => {
     await showBoard(barProps('football', 'transparent'));
     expect(textColor('away-name')).toBe('#fff');
   });
+
+  it.each([['c'], ['transparent']])(
+    'haloes the white names in the %s look so a white team colour stays readable',
+    async (variant) => {
+      await showBoard(barProps('football', variant));
+      const name = StyleSheet.flatten(screen.getByTestId('away-name').props.style);
+      expect(name).toMatchObject({ color: '#fff', textShadowColor: 'rgba(0, 0, 0, 0.75)' });
+    },
+  );
 
   it.each([
     ['default', '7', 47],

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { columnText } from './scoreColumns';
@@ -17,6 +17,8 @@ export type RollingColumnProps = {
   width?: number;
   minWidth?: number;
   opacity?: number;
+  /** Laid over the column's own text style (a halo, say). */
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -37,6 +39,7 @@ export const RollingColumn = memo(function RollingColumn({
   width,
   minWidth,
   opacity = 1,
+  textStyle,
   testID,
 }: RollingColumnProps) {
   const target = -value * rowHeight;
@@ -62,12 +65,13 @@ export const RollingColumn = memo(function RollingColumn({
           style={[
             styles.text,
             { height: rowHeight, lineHeight: rowHeight, color, fontSize, textAlign: align, opacity },
+            textStyle,
           ]}
         >
           {text}
         </Text>
       )),
-    [align, color, column, fontSize, opacity, rowHeight],
+    [align, color, column, fontSize, opacity, rowHeight, textStyle],
   );
 
   return (

@@ -7,7 +7,7 @@ import { RollingColumn } from './RollingColumn';
 import { NUMBER_COLUMN, scoreBoxWidth } from './scoreColumns';
 import { ServeMarker } from './ServeMarker';
 import { singleRowStyles as styles } from './singleRowStyles';
-import { sideTextColor, type BarLook } from './singleRowLayout';
+import { sideTextColor, sideTextHalo, type BarLook } from './singleRowLayout';
 import { TeamHighlightGradient } from './TeamHighlightGradient';
 
 export type BarTeam = {
@@ -43,6 +43,7 @@ export function SingleRowTeamBlock({
   nameMaxWidth,
 }: SingleRowTeamBlockProps) {
   const color = sideTextColor(look, team.isDarkColor);
+  const halo = sideTextHalo(look);
   const left = position === 'left';
   const series = `(${team.seriesScore})`;
   const name = showSeriesScore ? (left ? `${team.name} ${series}` : `${series} ${team.name}`) : team.name;
@@ -67,7 +68,12 @@ export function SingleRowTeamBlock({
       testID={`${team.side}-name-box`}
       style={[styles.teamNameBox, { height, maxWidth: nameMaxWidth }, left ? null : localStyles.pushRight]}
     >
-      <Text testID={`${team.side}-name`} numberOfLines={1} ellipsizeMode="tail" style={[styles.teamName, { color }]}>
+      <Text
+        testID={`${team.side}-name`}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.teamName, { color }, halo]}
+      >
         {name}
       </Text>
     </View>
@@ -81,6 +87,7 @@ export function SingleRowTeamBlock({
       rowHeight={height}
       animate
       color={color}
+      textStyle={halo}
       fontSize={fontSize}
       align={left ? 'right' : 'left'}
       width={scoreBoxWidth(team.score, fontSize)}

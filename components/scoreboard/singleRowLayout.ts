@@ -1,4 +1,6 @@
 /** The layout decisions of the single-row bar: its look, its sizes, which cells its row holds and in what order. */
+import type { TextStyle } from 'react-native';
+
 import { BLACK, WHITE } from './readableTextColor';
 
 export type BarLook = 'default' | 'c' | 'transparent';
@@ -23,6 +25,18 @@ export function barMetrics(look: BarLook): { height: number; fontSize: number } 
 /** The colour of a side's name and score: white over the gradient and the dark panel, else against its team colour. */
 export function sideTextColor(look: BarLook, isDarkColor: boolean): string {
   return look !== 'default' || isDarkColor ? WHITE : BLACK;
+}
+
+// The gradient and transparent looks always write white, over a gradient that ends in the team colour or over
+// the camera picture; a dark halo keeps the names and scores readable when either is light.
+const TEXT_HALO: TextStyle = {
+  textShadowColor: 'rgba(0, 0, 0, 0.75)',
+  textShadowOffset: { width: 0, height: 0 },
+  textShadowRadius: 3,
+};
+
+export function sideTextHalo(look: BarLook): TextStyle | null {
+  return look === 'default' ? null : TEXT_HALO;
 }
 
 export function isIconSport(sportType: string): boolean {
