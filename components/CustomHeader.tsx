@@ -34,7 +34,12 @@ export function CustomHeader({ navigation, route, options, canGoBack }: CustomHe
   return (
     <View style={[styles.row, { paddingTop: insets.top }]}>
       {canGoBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => navigation.goBack()}
+          style={styles.side}
+        >
           <MaterialIcons name="arrow-back" size={24} color={Colors.light.text} />
         </Pressable>
       ) : (
@@ -59,5 +64,12 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   side: { width: 50, alignItems: 'center', justifyContent: 'center', height: 48 },
-  title: { flex: 1, textAlign: 'center', color: Colors.light.text, fontSize: 14, fontWeight: 'bold', fontFamily: AppTheme.themeMainFontBold },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: Colors.light.text,
+    fontSize: 14,
+    fontWeight: 'bold',
+    fontFamily: AppTheme.themeMainFontBold,
+  },
 });

@@ -30,7 +30,11 @@ describe('ThemedText colours', () => {
     ['a light colour in the light scheme', { lightColor: '#123456' }, '#123456'],
     ['an empty light colour falls back to the table', { lightColor: '' }, '#000000'],
     ['the link type wins over the light colour', { type: 'link', lightColor: '#123456' }, '#00ffff'],
-    ['the caller style wins over both', { type: 'link', lightColor: '#123456', style: { color: '#abcdef' } }, '#abcdef'],
+    [
+      'the caller style wins over both',
+      { type: 'link', lightColor: '#123456', style: { color: '#abcdef' } },
+      '#abcdef',
+    ],
     ['an unknown type adds no style', { type: 'headline' as ThemedTextType }, '#000000'],
   ])('%s', (_name, props, color) => {
     render(

@@ -1,4 +1,11 @@
-import { getDefaultLanguage, isChineseLanguage, languageCodes, languageForTag, languages, translations } from './languages';
+import {
+  getDefaultLanguage,
+  isChineseLanguage,
+  languageCodes,
+  languageForTag,
+  languages,
+  translations,
+} from './languages';
 
 describe('languageForTag', () => {
   it.each([

@@ -46,7 +46,11 @@ describe('web alerts', () => {
     ['keeps an alert without one', [{ text: 'OK' }], 'Question'],
   ])('on dismiss %s', (_, buttons, left) => {
     const cancel = jest.fn();
-    showAlert('Question', '', buttons.map((button) => ({ ...button, onPress: cancel })));
+    showAlert(
+      'Question',
+      '',
+      buttons.map((button) => ({ ...button, onPress: cancel })),
+    );
     const alert = currentAlert();
     if (alert) dismissAlert(alert.id);
     expect(currentAlert()?.title).toBe(left);

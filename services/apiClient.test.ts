@@ -62,7 +62,12 @@ describe('apiClient replies', () => {
   });
 
   it.each([
-    ['a detail with a message', 400, { detail: { errorMessage: 'bad body', field: 'x' } }, { errorMessage: 'bad body', field: 'x', statusCode: 400 }],
+    [
+      'a detail with a message',
+      400,
+      { detail: { errorMessage: 'bad body', field: 'x' } },
+      { errorMessage: 'bad body', field: 'x', statusCode: 400 },
+    ],
     ['no detail', 500, { message: 'oops' }, { statusCode: 500 }],
     ['a non-JSON body', 502, '<html>bad gateway</html>', { statusCode: 502 }],
   ])('rejects a reply with %s as the detail fields plus statusCode', async (_name, status, body, expected) => {
@@ -87,7 +92,11 @@ describe('apiClient replies', () => {
   it('never logs the token, the headers or the body of a failed call', async () => {
     secureValues.set('LOGIN_TOKEN', 'secret-token');
     await expect(
-      apiClient.post('/live/email/live_user/login', { password: 'hunter2' }, { adapter: replyWith(401, { detail: { errorMessage: 'wrong password' } }) }),
+      apiClient.post(
+        '/live/email/live_user/login',
+        { password: 'hunter2' },
+        { adapter: replyWith(401, { detail: { errorMessage: 'wrong password' } }) },
+      ),
     ).rejects.toMatchObject({ statusCode: 401 });
     const logged = JSON.stringify(errorLog.mock.calls);
     expect(logged).toContain('POST /live/email/live_user/login 401');

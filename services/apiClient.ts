@@ -1,4 +1,10 @@
-import { AxiosError, create, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  create,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { isClientError, type ApiError } from './ApiError';
 import { backendOrigin } from './backendOrigin';

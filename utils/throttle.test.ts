@@ -22,10 +22,38 @@ describe('throttle', () => {
   }
 
   it.each([
-    ['a burst collapses into one trailing run with the latest arguments', [0, 30, 60], [{ at: 0, arg: 0 }, { at: 160, arg: 60 }]],
-    ['a call exactly wait ms later is deferred', [0, 100], [{ at: 0, arg: 0 }, { at: 200, arg: 100 }]],
-    ['a call that runs at once drops the older trailing run', [0, 50, 120], [{ at: 0, arg: 0 }, { at: 120, arg: 120 }]],
-    ['calls far apart each run at once', [0, 500], [{ at: 0, arg: 0 }, { at: 500, arg: 500 }]],
+    [
+      'a burst collapses into one trailing run with the latest arguments',
+      [0, 30, 60],
+      [
+        { at: 0, arg: 0 },
+        { at: 160, arg: 60 },
+      ],
+    ],
+    [
+      'a call exactly wait ms later is deferred',
+      [0, 100],
+      [
+        { at: 0, arg: 0 },
+        { at: 200, arg: 100 },
+      ],
+    ],
+    [
+      'a call that runs at once drops the older trailing run',
+      [0, 50, 120],
+      [
+        { at: 0, arg: 0 },
+        { at: 120, arg: 120 },
+      ],
+    ],
+    [
+      'calls far apart each run at once',
+      [0, 500],
+      [
+        { at: 0, arg: 0 },
+        { at: 500, arg: 500 },
+      ],
+    ],
   ])('%s', (_name, calls, expected) => {
     expect(run(calls, 1000).runs).toEqual(expected);
   });

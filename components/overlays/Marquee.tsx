@@ -78,7 +78,12 @@ export function Marquee({ text, speed = DEFAULT_MARQUEE_SPEED, style, textStyle 
         </Text>
       </Animated.View>
       <View style={[styles.run, styles.measure]} pointerEvents="none" aria-hidden>
-        <Text testID="marquee-measure" numberOfLines={1} style={[styles.text, textStyle]} onLayout={measure(setTextWidth)}>
+        <Text
+          testID="marquee-measure"
+          numberOfLines={1}
+          style={[styles.text, textStyle]}
+          onLayout={measure(setTextWidth)}
+        >
           {text}
         </Text>
       </View>

@@ -30,7 +30,9 @@ async function show(props: Partial<PenaltyShootoutOverlayProps> = {}) {
 }
 
 function signs(side: 'home' | 'away') {
-  return [0, 1, 2, 3, 4].map((slot) => within(screen.getByTestId(`penalty-${side}-${slot}`)).getByText(/.*/).props.children);
+  return [0, 1, 2, 3, 4].map(
+    (slot) => within(screen.getByTestId(`penalty-${side}-${slot}`)).getByText(/.*/).props.children,
+  );
 }
 
 describe('PenaltyShootoutOverlay marks', () => {

@@ -11,7 +11,6 @@ import { SINGLE_ROW_POSITION_KEY } from './GameProcessAllSingleRowInternal';
 import { scorebarLayoutFor } from './scorebarLayout';
 import { boardPropsFor, matchFixtures, progressFixtures } from './scoreboardFixtures';
 
-
 beforeEach(() => AsyncStorage.clear());
 
 describe('the dispatcher', () => {

@@ -11,7 +11,6 @@ import type { GameProcessAllProps } from './GameProcessAll';
 import { STACKED_POSITION_KEY } from './GameProcessAllStackedRowsInternal';
 import { boardPropsFor, matchFixtures, progressFixtures } from './scoreboardFixtures';
 
-
 /** The stacked board of a fixture match, as a camera live screen draws it with the template "tennis". */
 function boardProps(sport: SportType, overrides: Partial<GameProcessAllProps> = {}): GameProcessAllProps {
   return {

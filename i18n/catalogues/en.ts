@@ -109,17 +109,20 @@ const en = {
   'create.select_template': 'Select Template',
   'create.changeTemplate': 'Change Template',
   'create.score_preview': 'Scoreboard Preview',
-  'create.score_preview_text': 'On the match screen, drag [Team Name] to move position; tap [Period] or [Score] to open settings',
+  'create.score_preview_text':
+    'On the match screen, drag [Team Name] to move position; tap [Period] or [Score] to open settings',
   'create.select_color': 'Select Color',
   'create.ads': 'Ad Images',
-  'create.adsText': 'Drag with one finger to move; tap the image to show zoom buttons; tap outside the image to hide buttons',
+  'create.adsText':
+    'Drag with one finger to move; tap the image to show zoom buttons; tap outside the image to hide buttons',
   'create.intro_image': 'Player/Event Introduction Image',
   'create.multiple_upload': '(Can upload multiple times)',
   'create.image_pick_error': 'Failed to select the image. Please try again.',
   'create.image_delete_error': 'Failed to remove the image. Please try again.',
   'create.score_method': 'Scoring Method',
   'create.method.swipe': 'Swipe Up/Down on Both Sides of Screen',
-  'create.method.button': 'Tap four transparent buttons at top-left, bottom-left, top-right, and bottom-right of screen',
+  'create.method.button':
+    'Tap four transparent buttons at top-left, bottom-left, top-right, and bottom-right of screen',
   'create.scoreboard_control': 'Scoreboard Popup Control',
   'create.systemSetting': 'System Settings',
   'create.showBattery': 'Show Battery Level',
@@ -127,15 +130,18 @@ const en = {
   'create.recordType': 'Recording Mode',
   'create.recordCamera': 'Camera Recording',
   'create.recordScreen': 'Screen Recording',
-  'create.recordTypeText': 'Video playback recorded with camera following does not include the scoreboard; video playback recorded with screen recording includes the scoreboard.',
+  'create.recordTypeText':
+    'Video playback recorded with camera following does not include the scoreboard; video playback recorded with screen recording includes the scoreboard.',
   'create.match_number': 'Match Number',
   'create.generate_number': 'Generate Number',
   'create.copy_number': 'Copy Number',
   'create.copySuccess': 'Copied',
-  'create.copy_game_number': 'You can copy the match number to the 【Remote Control】 page, or WeChat Mini Program [Palvex] to remotely control the score.',
+  'create.copy_game_number':
+    'You can copy the match number to the 【Remote Control】 page, or WeChat Mini Program [Palvex] to remotely control the score.',
   'create.sync': 'Sync',
   'create.sync_game': 'Sync Match',
-  'create.sync_game_description': 'Sync matches from the WeChat Mini Program [Palvex]. Remote score control can modify scores in both Mini Program and App simultaneously.',
+  'create.sync_game_description':
+    'Sync matches from the WeChat Mini Program [Palvex]. Remote score control can modify scores in both Mini Program and App simultaneously.',
   'create.matchLoadSuccess': 'Match Loaded',
   'create.matchNotFound': 'Match Not Found',
   'create.plsCheckNumber': 'Please check the match number',
@@ -303,7 +309,8 @@ const en = {
   'localLive.requestCameraPermission': 'Request Camera Permission',
   'localLive.playback': 'Playback',
 
-  'livePush.invalidEndpoint': 'Enter a complete RTMP/RTMPS URL including the stream key, or enter the server URL and stream key separately.',
+  'livePush.invalidEndpoint':
+    'Enter a complete RTMP/RTMPS URL including the stream key, or enter the server URL and stream key separately.',
 
   'common.palvex': 'Palvex',
   'common.home': 'Home',
@@ -358,21 +365,32 @@ const en = {
   'home.recent_games': 'Recent Matches',
   'home.more_games': 'More Matches',
   'home.app_advantages': 'What are the advantages of the APP over the WeChat Mini Program?',
-  'home.advantage1': '1. No Mini Program logo or Mini Program camera logo in the top-right corner during live streaming',
-  'home.advantage2': '2. Supports live streaming on WeChat [Video Account], while the Mini Program supports only Douyin, Kuaishou and Xiaohongshu. The APP helps Video Account users show scoreboards and timers in sports live streams.',
+  'home.advantage1':
+    '1. No Mini Program logo or Mini Program camera logo in the top-right corner during live streaming',
+  'home.advantage2':
+    '2. Supports live streaming on WeChat [Video Account], while the Mini Program supports only Douyin, Kuaishou and Xiaohongshu. The APP helps Video Account users show scoreboards and timers in sports live streams.',
   'home.tutorial': 'Tutorial',
   'home.tutorial_content': 'Please see the WeChat Mini Program [Palvex] for details.',
   'home.tiktok_live': 'TikTok Live',
   'home.tiktok_mobile_live_title': "Use TikTok's mobile gaming mode to share your screen and stream matches",
-  'home.tiktok_mobile_live_intro': "With TikTok's mobile gaming mode, you can share your phone screen and stream this app's scoreboard, timer and match updates.",
-  'home.tiktok_mobile_live_languages': 'The interface supports multiple languages, including Simplified Chinese, Traditional Chinese, English, Japanese, Korean, Spanish and more.',
-  'home.tiktok_mobile_live_tip': "TikTok's labels may differ by region. If Mobile Gaming is not shown, look for options such as Gaming, Screen Share or Screen Live.",
-  'home.tiktok_mobile_live_step1': 'Create or open the match in "Palvex", then set up the teams, scoreboard, timer and the details viewers should see.',
-  'home.tiktok_mobile_live_step2': 'Open TikTok and start setting up a live stream. Go to "Mobile Gaming" -> "Other" -> "Other non-gaming live" and enter the screen sharing live page.',
-  'home.tiktok_mobile_live_step3': 'When the system screen recording or broadcast dialog appears, confirm screen sharing and turn on the microphone or audio capture for live commentary.',
-  'home.tiktok_mobile_live_step4': 'Return to "Palvex" and keep the scoreboard page on screen. During the match, update scores, periods and status while TikTok broadcasts your screen.',
-  'home.tiktok_mobile_live_step5': "Before going live, check TikTok's preview to make sure the scoreboard is fully visible, notifications are minimized and the network is stable.",
-  'home.tiktok_mobile_live_step6': 'Tap Go Live in TikTok when everything is ready. During the match, keep updating the data in "Palvex" so viewers always see the latest score and time.',
+  'home.tiktok_mobile_live_intro':
+    "With TikTok's mobile gaming mode, you can share your phone screen and stream this app's scoreboard, timer and match updates.",
+  'home.tiktok_mobile_live_languages':
+    'The interface supports multiple languages, including Simplified Chinese, Traditional Chinese, English, Japanese, Korean, Spanish and more.',
+  'home.tiktok_mobile_live_tip':
+    "TikTok's labels may differ by region. If Mobile Gaming is not shown, look for options such as Gaming, Screen Share or Screen Live.",
+  'home.tiktok_mobile_live_step1':
+    'Create or open the match in "Palvex", then set up the teams, scoreboard, timer and the details viewers should see.',
+  'home.tiktok_mobile_live_step2':
+    'Open TikTok and start setting up a live stream. Go to "Mobile Gaming" -> "Other" -> "Other non-gaming live" and enter the screen sharing live page.',
+  'home.tiktok_mobile_live_step3':
+    'When the system screen recording or broadcast dialog appears, confirm screen sharing and turn on the microphone or audio capture for live commentary.',
+  'home.tiktok_mobile_live_step4':
+    'Return to "Palvex" and keep the scoreboard page on screen. During the match, update scores, periods and status while TikTok broadcasts your screen.',
+  'home.tiktok_mobile_live_step5':
+    "Before going live, check TikTok's preview to make sure the scoreboard is fully visible, notifications are minimized and the network is stable.",
+  'home.tiktok_mobile_live_step6':
+    'Tap Go Live in TikTok when everything is ready. During the match, keep updating the data in "Palvex" so viewers always see the latest score and time.',
 
   'button.cancel': 'Cancel',
   'button.ok': 'OK',
@@ -430,7 +448,8 @@ const en = {
   'contact.title': 'Contact Us',
   'contact.contact_info': 'Contact Information',
   'contact.description': 'If you have any problems, please contact us.',
-  'contact.wechat_guide': 'In the WeChat Mini Program [Palvex], go to the [Contact Us] page and tap the [Contact Developer] button to reach the developer.',
+  'contact.wechat_guide':
+    'In the WeChat Mini Program [Palvex], go to the [Contact Us] page and tap the [Contact Developer] button to reach the developer.',
 
   'location.all': 'All Regions',
   'location.province': 'Province',
@@ -463,7 +482,8 @@ const en = {
 
   'form.RequiredField': 'Required field',
 
-  'glibal.accountNotice': 'Users in mainland China, please create an account and change your password through the WeChat mini-program [Palvex].',
+  'glibal.accountNotice':
+    'Users in mainland China, please create an account and change your password through the WeChat mini-program [Palvex].',
 
   'login.title': 'Login',
 } as const satisfies Record<string, string>;

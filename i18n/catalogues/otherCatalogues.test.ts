@@ -4,8 +4,34 @@ import { placeholdersOf } from './testing/placeholdersOf';
 
 // Each of these languages has its own catalogue file; run one with `npx jest otherCatalogues -t <code>`.
 const OTHER_LANGUAGES = [
-  'ar', 'cs', 'da', 'de', 'el', 'es', 'fi', 'fr', 'hr', 'hu', 'id', 'it', 'ja',
-  'ko', 'ms', 'nl', 'no', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl', 'sv', 'th', 'tr', 'uk', 'vi',
+  'ar',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'es',
+  'fi',
+  'fr',
+  'hr',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sk',
+  'sl',
+  'sv',
+  'th',
+  'tr',
+  'uk',
+  'vi',
 ] as const;
 
 const expectedKeys = Object.keys(en)

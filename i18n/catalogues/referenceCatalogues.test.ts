@@ -1,6 +1,11 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import { ENGLISH_DEFAULT_KEYS, ENGLISH_DEFAULT_TEXTS, type MessageCatalogue, type MessageKey } from '../MessageCatalogue';
+import {
+  ENGLISH_DEFAULT_KEYS,
+  ENGLISH_DEFAULT_TEXTS,
+  type MessageCatalogue,
+  type MessageKey,
+} from '../MessageCatalogue';
 import en from './en';
 import zh from './zh';
 import zhHantHk from './zh-hant-hk';
@@ -137,14 +142,23 @@ describe('quoted texts', () => {
 });
 
 describe('formatted texts', () => {
-  const format = (catalogue: MessageCatalogue, locale: string, key: MessageKey, values: Record<string, string | number>) =>
-    new IntlMessageFormat(catalogue[key], locale).format(values);
+  const format = (
+    catalogue: MessageCatalogue,
+    locale: string,
+    key: MessageKey,
+    values: Record<string, string | number>,
+  ) => new IntlMessageFormat(catalogue[key], locale).format(values);
 
   it.each<[MessageKey, Record<string, string | number>, string, string]>([
     ['remoteLiveContral.add_game', { index: 3 }, '➕ Add Game 3 Score', '➕ 添加第 3 局比分'],
     ['create.bestOfOption', { bestOf: 5, wins: 3 }, 'Best of 5 (3 wins)', '5局/盘 3胜'],
     ['time.unit.tenth_second', { digit: '7' }, '0.7 sec', '0.7秒'],
-    ['pagination.page_info', { currentPage: 2, totalPage: 5, totalItems: 93 }, 'Page 2 / 5, Total 93 items', '第 2 / 5 页，共 93 条'],
+    [
+      'pagination.page_info',
+      { currentPage: 2, totalPage: 5, totalItems: 93 },
+      'Page 2 / 5, Total 93 items',
+      '第 2 / 5 页，共 93 条',
+    ],
     ['remoteLiveContral.game_number', { number: '' }, 'Match Number: ', '比赛编号: '],
     ['localLive.dontSave', {}, "Don't Save", '不保存'],
   ])('%s with %p', (key, values, english, simplified) => {
@@ -168,7 +182,8 @@ describe('English default texts', () => {
 
 describe('Traditional Chinese', () => {
   it('uses no Simplified-only characters', () => {
-    const simplifiedOnly = /[队赛设录开关时钮这们图页码账删择显计请编动态认连断败启获级区国网间场节轮组胜盘抢规决热谊强]/;
+    const simplifiedOnly =
+      /[队赛设录开关时钮这们图页码账删择显计请编动态认连断败启获级区国网间场节轮组胜盘抢规决热谊强]/;
     const offending = Object.entries(zhHantHk).filter(([, text]) => simplifiedOnly.test(text));
     expect(offending).toEqual([]);
   });

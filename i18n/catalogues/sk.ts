@@ -31,14 +31,22 @@ const sk: PartialCatalogue = {
   'game.penalty.goal': 'Gól',
   'game.penalty.miss': 'Nepremenil',
   'game.penalty.clear': 'Vymazať',
-  'home.tiktok_mobile_live_title': 'Použite režim mobilných hier v TikToku na zdieľanie obrazovky a živé vysielanie zápasov',
-  'home.tiktok_mobile_live_intro': 'Režim mobilných hier v TikToku vám umožní zdieľať obrazovku telefónu a živo vysielať výsledkovú tabuľu, časovač a priebeh zápasu z tejto aplikácie.',
-  'home.tiktok_mobile_live_step1': 'Vytvorte alebo otvorte svoj zápas v "Palvex" a nastavte tímy, výsledkovú tabuľu, časovač a podrobnosti zápasu pre divákov.',
-  'home.tiktok_mobile_live_step2': 'Otvorte TikTok a začnite nastavovať živé vysielanie. Potom postupne vyberte "Mobilné hry" -> "Iné" -> "Iné než herné živé vysielanie" a prejdite na stránku živého vysielania so zdieľaním obrazovky.',
-  'home.tiktok_mobile_live_step3': 'Keď sa otvorí systémové okno nahrávania obrazovky alebo vysielania, potvrďte zdieľanie obrazovky a zapnite mikrofón alebo snímanie zvuku, ak chcete živo komentovať.',
-  'home.tiktok_mobile_live_step4': 'Vráťte sa do "Palvex" a ponechajte stránku skóre na obrazovke. Počas zápasu aktualizujte skóre, časti hry a stav zápasu naživo, kým TikTok vysiela obrazovku.',
-  'home.tiktok_mobile_live_step5': 'Pred spustením živého vysielania skontrolujte náhľad v TikToku (výsledková tabuľa úplne viditeľná, upozornenia obmedzené na minimum, stabilná sieť).',
-  'home.tiktok_mobile_live_step6': 'Keď je všetko pripravené, ťuknite v TikToku na tlačidlo, ktorým spustíte živé vysielanie. Počas zápasu priebežne aktualizujte údaje v "Palvex", aby diváci videli najnovšie skóre a čas.',
+  'home.tiktok_mobile_live_title':
+    'Použite režim mobilných hier v TikToku na zdieľanie obrazovky a živé vysielanie zápasov',
+  'home.tiktok_mobile_live_intro':
+    'Režim mobilných hier v TikToku vám umožní zdieľať obrazovku telefónu a živo vysielať výsledkovú tabuľu, časovač a priebeh zápasu z tejto aplikácie.',
+  'home.tiktok_mobile_live_step1':
+    'Vytvorte alebo otvorte svoj zápas v "Palvex" a nastavte tímy, výsledkovú tabuľu, časovač a podrobnosti zápasu pre divákov.',
+  'home.tiktok_mobile_live_step2':
+    'Otvorte TikTok a začnite nastavovať živé vysielanie. Potom postupne vyberte "Mobilné hry" -> "Iné" -> "Iné než herné živé vysielanie" a prejdite na stránku živého vysielania so zdieľaním obrazovky.',
+  'home.tiktok_mobile_live_step3':
+    'Keď sa otvorí systémové okno nahrávania obrazovky alebo vysielania, potvrďte zdieľanie obrazovky a zapnite mikrofón alebo snímanie zvuku, ak chcete živo komentovať.',
+  'home.tiktok_mobile_live_step4':
+    'Vráťte sa do "Palvex" a ponechajte stránku skóre na obrazovke. Počas zápasu aktualizujte skóre, časti hry a stav zápasu naživo, kým TikTok vysiela obrazovku.',
+  'home.tiktok_mobile_live_step5':
+    'Pred spustením živého vysielania skontrolujte náhľad v TikToku (výsledková tabuľa úplne viditeľná, upozornenia obmedzené na minimum, stabilná sieť).',
+  'home.tiktok_mobile_live_step6':
+    'Keď je všetko pripravené, ťuknite v TikToku na tlačidlo, ktorým spustíte živé vysielanie. Počas zápasu priebežne aktualizujte údaje v "Palvex", aby diváci videli najnovšie skóre a čas.',
   'common.home': 'Domov',
   'home.recent_games': 'Nedávne zápasy',
   'home.more_games': 'Viac zápasov',

@@ -32,13 +32,20 @@ const sv: PartialCatalogue = {
   'game.penalty.goal': 'Mål',
   'game.penalty.clear': 'Rensa',
   'home.tiktok_mobile_live_title': 'Använd TikToks mobilspelsläge för att dela skärmen och streama matcher',
-  'home.tiktok_mobile_live_intro': 'Med TikToks mobilspelsläge kan du dela telefonens skärm och streama resultattavlan, timern och matchuppdateringarna från den här appen.',
-  'home.tiktok_mobile_live_step1': 'Skapa eller öppna matchen i "Palvex" och ställ in lag, resultattavla, timer och all matchinformation som tittarna ska se.',
-  'home.tiktok_mobile_live_step2': 'Öppna TikTok och börja ställa in livesändningen. Gå sedan till "Mobilspel" -> "Annat" -> "Annan livesändning utan spel" och öppna sidan för livesändning med skärmdelning.',
-  'home.tiktok_mobile_live_step3': 'När systemdialogen för skärminspelning eller sändning visas bekräftar du behörigheten för skärmdelning och slår på mikrofonen eller ljudinspelningen för att kommentera live.',
-  'home.tiktok_mobile_live_step4': 'Gå tillbaka till "Palvex" och låt resultatsidan ligga kvar på skärmen. Under matchen kan du uppdatera poäng, perioder och matchstatus live medan TikTok sänder din skärm.',
-  'home.tiktok_mobile_live_step5': 'Kontrollera förhandsvisningen i TikTok innan du går live, så att resultattavlan syns i sin helhet, aviseringarna är minimerade och nätverksanslutningen är stabil.',
-  'home.tiktok_mobile_live_step6': 'Tryck på Starta live i TikTok när allt är klart. Under matchen fortsätter du att uppdatera data i "Palvex" så att tittarna alltid ser de senaste poängen och tiden.',
+  'home.tiktok_mobile_live_intro':
+    'Med TikToks mobilspelsläge kan du dela telefonens skärm och streama resultattavlan, timern och matchuppdateringarna från den här appen.',
+  'home.tiktok_mobile_live_step1':
+    'Skapa eller öppna matchen i "Palvex" och ställ in lag, resultattavla, timer och all matchinformation som tittarna ska se.',
+  'home.tiktok_mobile_live_step2':
+    'Öppna TikTok och börja ställa in livesändningen. Gå sedan till "Mobilspel" -> "Annat" -> "Annan livesändning utan spel" och öppna sidan för livesändning med skärmdelning.',
+  'home.tiktok_mobile_live_step3':
+    'När systemdialogen för skärminspelning eller sändning visas bekräftar du behörigheten för skärmdelning och slår på mikrofonen eller ljudinspelningen för att kommentera live.',
+  'home.tiktok_mobile_live_step4':
+    'Gå tillbaka till "Palvex" och låt resultatsidan ligga kvar på skärmen. Under matchen kan du uppdatera poäng, perioder och matchstatus live medan TikTok sänder din skärm.',
+  'home.tiktok_mobile_live_step5':
+    'Kontrollera förhandsvisningen i TikTok innan du går live, så att resultattavlan syns i sin helhet, aviseringarna är minimerade och nätverksanslutningen är stabil.',
+  'home.tiktok_mobile_live_step6':
+    'Tryck på Starta live i TikTok när allt är klart. Under matchen fortsätter du att uppdatera data i "Palvex" så att tittarna alltid ser de senaste poängen och tiden.',
   'common.home': 'Hem',
   'home.recent_games': 'Senaste matcher',
   'home.more_games': 'Fler matcher',

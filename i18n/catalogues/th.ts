@@ -135,10 +135,12 @@ const th: PartialCatalogue = {
   'create.generate_number': 'สร้างหมายเลข',
   'create.copy_number': 'คัดลอกหมายเลข',
   'create.copySuccess': 'คัดลอกแล้ว',
-  'create.copy_game_number': 'คุณสามารถคัดลอกหมายเลขการแข่งขันไปยังหน้า [รีโมทคอนโทรล] หรือ WeChat Mini Program [Palvex] เพื่อควบคุมคะแนนจากระยะไกล',
+  'create.copy_game_number':
+    'คุณสามารถคัดลอกหมายเลขการแข่งขันไปยังหน้า [รีโมทคอนโทรล] หรือ WeChat Mini Program [Palvex] เพื่อควบคุมคะแนนจากระยะไกล',
   'create.sync': 'ซิงค์',
   'create.sync_game': 'ซิงค์การแข่งขัน',
-  'create.sync_game_description': 'ซิงค์การแข่งขันจาก WeChat Mini Program [Palvex] รีโมทคอนโทรลสามารถแก้ไขคะแนนได้ทั้งใน Mini Program และในแอปพร้อมกัน',
+  'create.sync_game_description':
+    'ซิงค์การแข่งขันจาก WeChat Mini Program [Palvex] รีโมทคอนโทรลสามารถแก้ไขคะแนนได้ทั้งใน Mini Program และในแอปพร้อมกัน',
   'create.matchLoadSuccess': 'โหลดการแข่งขันแล้ว',
   'create.matchNotFound': 'ไม่พบการแข่งขัน',
   'create.plsCheckNumber': 'โปรดตรวจสอบหมายเลข',
@@ -358,20 +360,28 @@ const th: PartialCatalogue = {
   'home.more_games': 'ตารางแข่งเพิ่มเติม',
   'home.app_advantages': 'แอปมีข้อดีอะไรเหนือกว่า WeChat Mini Program?',
   'home.advantage1': '1. ไม่มีโลโก้ Mini Program หรือโลโก้กล้อง Mini Program ที่มุมขวาบนระหว่างถ่ายทอดสด',
-  'home.advantage2': '2. รองรับการถ่ายทอดสดบน WeChat [Video Account] ขณะที่ WeChat Mini Program รองรับเฉพาะ Douyin, Kuaishou และ Xiaohongshu แอปช่วยให้ผู้ใช้ Video Account แสดงสกอร์บอร์ดและตัวจับเวลาในการถ่ายทอดสดกีฬา',
+  'home.advantage2':
+    '2. รองรับการถ่ายทอดสดบน WeChat [Video Account] ขณะที่ WeChat Mini Program รองรับเฉพาะ Douyin, Kuaishou และ Xiaohongshu แอปช่วยให้ผู้ใช้ Video Account แสดงสกอร์บอร์ดและตัวจับเวลาในการถ่ายทอดสดกีฬา',
   'home.tutorial': 'บทแนะนำ',
   'home.tutorial_content': 'โปรดดูรายละเอียดใน WeChat Mini Program [Palvex]',
   'home.tiktok_live': englishBase['home.tiktok_live'],
   'home.tiktok_mobile_live_title': 'ใช้โหมดเกมบนมือถือของ TikTok เพื่อแชร์หน้าจอและไลฟ์การแข่งขัน',
-  'home.tiktok_mobile_live_intro': 'คุณสามารถใช้โหมดเกมบนมือถือของ TikTok เพื่อแชร์หน้าจอโทรศัพท์และไลฟ์สกอร์บอร์ด ตัวจับเวลา และความคืบหน้าการแข่งขันจากแอปนี้',
+  'home.tiktok_mobile_live_intro':
+    'คุณสามารถใช้โหมดเกมบนมือถือของ TikTok เพื่อแชร์หน้าจอโทรศัพท์และไลฟ์สกอร์บอร์ด ตัวจับเวลา และความคืบหน้าการแข่งขันจากแอปนี้',
   'home.tiktok_mobile_live_languages': englishBase['home.tiktok_mobile_live_languages'],
   'home.tiktok_mobile_live_tip': englishBase['home.tiktok_mobile_live_tip'],
-  'home.tiktok_mobile_live_step1': 'สร้างหรือเปิดการแข่งขันใน "Palvex" จากนั้นตั้งค่าทีม สกอร์บอร์ด ตัวจับเวลา และรายละเอียดการแข่งขันที่ผู้ชมจะเห็น',
-  'home.tiktok_mobile_live_step2': 'เปิด TikTok และเริ่มตั้งค่าการไลฟ์ จากนั้นไปที่ "เกมบนมือถือ" -> "อื่น ๆ" -> "ไลฟ์อื่น ๆ ที่ไม่ใช่เกม" เพื่อเข้าสู่หน้าไลฟ์แบบแชร์หน้าจอ',
-  'home.tiktok_mobile_live_step3': 'เมื่อหน้าต่างบันทึกหน้าจอหรือการถ่ายทอดของระบบปรากฏขึ้น ให้ยืนยันการแชร์หน้าจอและเปิดไมโครโฟนหรือการบันทึกเสียงสำหรับการพากย์สด',
-  'home.tiktok_mobile_live_step4': 'กลับไปที่ "Palvex" และเปิดหน้าสกอร์บอร์ดค้างไว้บนหน้าจอ ระหว่างการแข่งขันให้อัปเดตคะแนน ช่วงเวลา และสถานะการแข่งขันแบบเรียลไทม์ขณะที่ TikTok ถ่ายทอดหน้าจอ',
-  'home.tiktok_mobile_live_step5': 'ก่อนเริ่มไลฟ์ ให้ตรวจสอบตัวอย่างใน TikTok ว่าสกอร์บอร์ดแสดงครบถ้วน การแจ้งเตือนน้อยที่สุด และเครือข่ายเสถียร',
-  'home.tiktok_mobile_live_step6': 'แตะปุ่มเริ่มไลฟ์ใน TikTok เมื่อทุกอย่างพร้อม ระหว่างการแข่งขันให้อัปเดตข้อมูลใน "Palvex" อย่างต่อเนื่องเพื่อให้ผู้ชมเห็นคะแนนและเวลาล่าสุดเสมอ',
+  'home.tiktok_mobile_live_step1':
+    'สร้างหรือเปิดการแข่งขันใน "Palvex" จากนั้นตั้งค่าทีม สกอร์บอร์ด ตัวจับเวลา และรายละเอียดการแข่งขันที่ผู้ชมจะเห็น',
+  'home.tiktok_mobile_live_step2':
+    'เปิด TikTok และเริ่มตั้งค่าการไลฟ์ จากนั้นไปที่ "เกมบนมือถือ" -> "อื่น ๆ" -> "ไลฟ์อื่น ๆ ที่ไม่ใช่เกม" เพื่อเข้าสู่หน้าไลฟ์แบบแชร์หน้าจอ',
+  'home.tiktok_mobile_live_step3':
+    'เมื่อหน้าต่างบันทึกหน้าจอหรือการถ่ายทอดของระบบปรากฏขึ้น ให้ยืนยันการแชร์หน้าจอและเปิดไมโครโฟนหรือการบันทึกเสียงสำหรับการพากย์สด',
+  'home.tiktok_mobile_live_step4':
+    'กลับไปที่ "Palvex" และเปิดหน้าสกอร์บอร์ดค้างไว้บนหน้าจอ ระหว่างการแข่งขันให้อัปเดตคะแนน ช่วงเวลา และสถานะการแข่งขันแบบเรียลไทม์ขณะที่ TikTok ถ่ายทอดหน้าจอ',
+  'home.tiktok_mobile_live_step5':
+    'ก่อนเริ่มไลฟ์ ให้ตรวจสอบตัวอย่างใน TikTok ว่าสกอร์บอร์ดแสดงครบถ้วน การแจ้งเตือนน้อยที่สุด และเครือข่ายเสถียร',
+  'home.tiktok_mobile_live_step6':
+    'แตะปุ่มเริ่มไลฟ์ใน TikTok เมื่อทุกอย่างพร้อม ระหว่างการแข่งขันให้อัปเดตข้อมูลใน "Palvex" อย่างต่อเนื่องเพื่อให้ผู้ชมเห็นคะแนนและเวลาล่าสุดเสมอ',
 
   'button.cancel': 'ยกเลิก',
   'button.ok': 'ตกลง',

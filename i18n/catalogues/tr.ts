@@ -115,10 +115,12 @@ const tr: PartialCatalogue = {
   'create.select_template': 'Şablon Seç',
   'create.changeTemplate': 'Şablonu Değiştir',
   'create.score_preview': 'Skor Tablosu Önizlemesi',
-  'create.score_preview_text': 'Maç ekranında konumu değiştirmek için [Takım Adı] öğesini sürükleyin; ayarları açmak için [Dönem] veya [Skor] öğesine dokunun',
+  'create.score_preview_text':
+    'Maç ekranında konumu değiştirmek için [Takım Adı] öğesini sürükleyin; ayarları açmak için [Dönem] veya [Skor] öğesine dokunun',
   'create.select_color': 'Renk Seç',
   'create.ads': 'Reklam Görselleri',
-  'create.adsText': 'Taşımak için tek parmakla sürükleyin; yakınlaştırma düğmelerini göstermek için resme dokunun; düğmeleri gizlemek için resmin dışına dokunun',
+  'create.adsText':
+    'Taşımak için tek parmakla sürükleyin; yakınlaştırma düğmelerini göstermek için resme dokunun; düğmeleri gizlemek için resmin dışına dokunun',
   'create.intro_image': 'Oyuncu/Etkinlik Tanıtım Resmi',
   'create.multiple_upload': '(Birden Çok Kez Yüklenebilir)',
   'create.image_pick_error': 'Resim seçilemedi. Lütfen tekrar deneyin.',
@@ -133,15 +135,18 @@ const tr: PartialCatalogue = {
   'create.recordType': 'Kayıt Modu',
   'create.recordCamera': 'Kamera Kaydı',
   'create.recordScreen': 'Ekran Kaydı',
-  'create.recordTypeText': 'Kamerayı takip ederek kaydedilen video skor tablosu olmadan oynatılır; ekran kaydıyla kaydedilen video skor tablosunu içerir.',
+  'create.recordTypeText':
+    'Kamerayı takip ederek kaydedilen video skor tablosu olmadan oynatılır; ekran kaydıyla kaydedilen video skor tablosunu içerir.',
   'create.match_number': 'Maç Numarası',
   'create.generate_number': 'Numara Oluştur',
   'create.copy_number': 'Numarayı Kopyala',
   'create.copySuccess': 'Kopyalandı',
-  'create.copy_game_number': 'Skoru uzaktan kontrol etmek için maç numarasını 【Uzaktan Kumanda】 sayfasına veya WeChat mini programı [Palvex] içine kopyalayabilirsiniz.',
+  'create.copy_game_number':
+    'Skoru uzaktan kontrol etmek için maç numarasını 【Uzaktan Kumanda】 sayfasına veya WeChat mini programı [Palvex] içine kopyalayabilirsiniz.',
   'create.sync': 'Senkronize Et',
   'create.sync_game': 'Maçı Senkronize Et',
-  'create.sync_game_description': 'Maçlar WeChat mini programı [Palvex] üzerinden senkronize edilir. Uzaktan skor kontrolü, skorları hem mini programda hem de uygulamada aynı anda değiştirebilir.',
+  'create.sync_game_description':
+    'Maçlar WeChat mini programı [Palvex] üzerinden senkronize edilir. Uzaktan skor kontrolü, skorları hem mini programda hem de uygulamada aynı anda değiştirebilir.',
   'create.matchLoadSuccess': 'Maç Yüklendi',
   'create.matchNotFound': 'Maç Bulunamadı',
   'create.plsCheckNumber': 'Lütfen numarayı kontrol edin',
@@ -361,20 +366,28 @@ const tr: PartialCatalogue = {
   'home.more_games': 'Daha fazla maç',
   'home.app_advantages': 'UYGULAMANIN WeChat mini programına göre avantajları nelerdir?',
   'home.advantage1': '1. Canlı yayın sırasında sağ üst köşede mini program logosu veya mini program kamera logosu yok',
-  'home.advantage2': "2. UYGULAMA, WeChat'in [Video Hesabı] üzerinde canlı yayını desteklerken mini program yalnızca Douyin, Kuaishou ve Xiaohongshu'yu destekler. UYGULAMA, Video Hesabı kullanıcılarının spor canlı yayınlarında skor tablosu ve zamanlayıcı göstermesine yardımcı olur.",
+  'home.advantage2':
+    "2. UYGULAMA, WeChat'in [Video Hesabı] üzerinde canlı yayını desteklerken mini program yalnızca Douyin, Kuaishou ve Xiaohongshu'yu destekler. UYGULAMA, Video Hesabı kullanıcılarının spor canlı yayınlarında skor tablosu ve zamanlayıcı göstermesine yardımcı olur.",
   'home.tutorial': 'Öğretici',
   'home.tutorial_content': 'Ayrıntılar için lütfen WeChat mini programı [Palvex] içindeki bilgilere bakın.',
   'home.tiktok_live': englishBase['home.tiktok_live'],
   'home.tiktok_mobile_live_title': 'TikTok mobil oyun modunu kullanarak ekranınızı paylaşın ve maçları yayınlayın',
-  'home.tiktok_mobile_live_intro': "TikTok'un mobil oyun modu ile telefon ekranınızı paylaşabilir ve bu uygulamanın skor tabelasını, zamanlayıcısını ve maç güncellemelerini yayınlayabilirsiniz.",
+  'home.tiktok_mobile_live_intro':
+    "TikTok'un mobil oyun modu ile telefon ekranınızı paylaşabilir ve bu uygulamanın skor tabelasını, zamanlayıcısını ve maç güncellemelerini yayınlayabilirsiniz.",
   'home.tiktok_mobile_live_languages': englishBase['home.tiktok_mobile_live_languages'],
   'home.tiktok_mobile_live_tip': englishBase['home.tiktok_mobile_live_tip'],
-  'home.tiktok_mobile_live_step1': 'Maçı "Palvex" içinde oluşturun veya açın, ardından takımları, skor tabelasını, zamanlayıcıyı ve izleyicilerin görmesi gereken tüm ayrıntıları ayarlayın.',
-  'home.tiktok_mobile_live_step2': 'TikTok’u açın ve canlı yayın kurulumunu başlatın. Ardından "Mobil Oyunlar" -> "Diğer" -> "Diğer oyun dışı canlı yayın" yolunu izleyerek ekran paylaşımlı canlı yayın sayfasına girin.',
-  'home.tiktok_mobile_live_step3': 'Sistemin ekran kaydı veya yayın penceresi açıldığında ekran paylaşımı iznini onaylayın ve canlı anlatım için mikrofonu veya ses yakalamayı açın.',
-  'home.tiktok_mobile_live_step4': '"Palvex"e geri dönün ve skor tabelası sayfasını ekranda tutun. Maç sırasında TikTok ekranınızı yayınlarken skorları, periyotları ve durumu canlı olarak güncelleyin.',
-  'home.tiktok_mobile_live_step5': 'Canlı yayına başlamadan önce TikTok önizlemesini kontrol edin: skor tabelası tamamen görünür, bildirimler en aza indirilmiş ve ağ bağlantısı kararlı olmalıdır.',
-  'home.tiktok_mobile_live_step6': 'Her şey hazır olduğunda TikTok’un Canlı Yayına Başla düğmesine dokunun. Maç boyunca izleyicilerin her zaman en güncel skoru ve süreyi görmesi için "Palvex" içindeki verileri güncellemeye devam edin.',
+  'home.tiktok_mobile_live_step1':
+    'Maçı "Palvex" içinde oluşturun veya açın, ardından takımları, skor tabelasını, zamanlayıcıyı ve izleyicilerin görmesi gereken tüm ayrıntıları ayarlayın.',
+  'home.tiktok_mobile_live_step2':
+    'TikTok’u açın ve canlı yayın kurulumunu başlatın. Ardından "Mobil Oyunlar" -> "Diğer" -> "Diğer oyun dışı canlı yayın" yolunu izleyerek ekran paylaşımlı canlı yayın sayfasına girin.',
+  'home.tiktok_mobile_live_step3':
+    'Sistemin ekran kaydı veya yayın penceresi açıldığında ekran paylaşımı iznini onaylayın ve canlı anlatım için mikrofonu veya ses yakalamayı açın.',
+  'home.tiktok_mobile_live_step4':
+    '"Palvex"e geri dönün ve skor tabelası sayfasını ekranda tutun. Maç sırasında TikTok ekranınızı yayınlarken skorları, periyotları ve durumu canlı olarak güncelleyin.',
+  'home.tiktok_mobile_live_step5':
+    'Canlı yayına başlamadan önce TikTok önizlemesini kontrol edin: skor tabelası tamamen görünür, bildirimler en aza indirilmiş ve ağ bağlantısı kararlı olmalıdır.',
+  'home.tiktok_mobile_live_step6':
+    'Her şey hazır olduğunda TikTok’un Canlı Yayına Başla düğmesine dokunun. Maç boyunca izleyicilerin her zaman en güncel skoru ve süreyi görmesi için "Palvex" içindeki verileri güncellemeye devam edin.',
 
   'button.cancel': 'İptal',
   'button.ok': 'Tamam',
@@ -432,7 +445,8 @@ const tr: PartialCatalogue = {
   'contact.title': 'Bize Ulaşın',
   'contact.contact_info': 'İletişim Bilgileri',
   'contact.description': 'Herhangi bir sorununuz varsa lütfen bizimle iletişime geçin.',
-  'contact.wechat_guide': 'Geliştiriciye ulaşmak için WeChat mini programı [Palvex] içinde [Bize Ulaşın] sayfasını açın ve [Geliştiriciyle İletişime Geç] düğmesine tıklayın.',
+  'contact.wechat_guide':
+    'Geliştiriciye ulaşmak için WeChat mini programı [Palvex] içinde [Bize Ulaşın] sayfasını açın ve [Geliştiriciyle İletişime Geç] düğmesine tıklayın.',
 
   'location.all': 'Tüm Bölgeler',
   'location.province': 'İl',
@@ -465,7 +479,8 @@ const tr: PartialCatalogue = {
 
   'form.RequiredField': 'Zorunlu alan',
 
-  'glibal.accountNotice': "Anakara Çin'deki kullanıcılar, hesap oluşturma ve şifre değiştirme işlemlerini WeChat mini programı [Palvex] üzerinden yapmalıdır.",
+  'glibal.accountNotice':
+    "Anakara Çin'deki kullanıcılar, hesap oluşturma ve şifre değiştirme işlemlerini WeChat mini programı [Palvex] üzerinden yapmalıdır.",
 
   'login.title': 'Giriş Yap',
 };

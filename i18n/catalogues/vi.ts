@@ -115,17 +115,20 @@ const vi: PartialCatalogue = {
   'create.select_template': 'Chọn mẫu',
   'create.changeTemplate': 'Đổi mẫu',
   'create.score_preview': 'Xem trước bảng điểm',
-  'create.score_preview_text': 'Trên màn hình trận đấu, kéo [Tên đội] để di chuyển vị trí; chạm vào [Hiệp] hoặc [Điểm số] để mở cài đặt',
+  'create.score_preview_text':
+    'Trên màn hình trận đấu, kéo [Tên đội] để di chuyển vị trí; chạm vào [Hiệp] hoặc [Điểm số] để mở cài đặt',
   'create.select_color': 'Chọn màu',
   'create.ads': 'Hình ảnh quảng cáo',
-  'create.adsText': 'Kéo bằng một ngón tay để di chuyển; chạm vào hình ảnh để hiện nút phóng to; chạm bên ngoài hình ảnh để ẩn nút',
+  'create.adsText':
+    'Kéo bằng một ngón tay để di chuyển; chạm vào hình ảnh để hiện nút phóng to; chạm bên ngoài hình ảnh để ẩn nút',
   'create.intro_image': 'Hình ảnh giới thiệu Cầu thủ/Sự kiện',
   'create.multiple_upload': '(Có thể tải lên nhiều lần)',
   'create.image_pick_error': 'Không thể chọn hình ảnh. Vui lòng thử lại.',
   'create.image_delete_error': 'Không thể xóa hình ảnh. Vui lòng thử lại.',
   'create.score_method': 'Phương thức tính điểm',
   'create.method.swipe': 'Vuốt Lên/Xuống ở cả hai bên màn hình',
-  'create.method.button': 'Chạm vào bốn nút trong suốt ở góc trên bên trái, dưới bên trái, trên bên phải và dưới bên phải màn hình',
+  'create.method.button':
+    'Chạm vào bốn nút trong suốt ở góc trên bên trái, dưới bên trái, trên bên phải và dưới bên phải màn hình',
   'create.scoreboard_control': 'Điều khiển cửa sổ bảng điểm',
   'create.systemSetting': 'Cài đặt hệ thống',
   'create.showBattery': 'Hiển thị mức pin',
@@ -138,10 +141,12 @@ const vi: PartialCatalogue = {
   'create.generate_number': 'Tạo số',
   'create.copy_number': 'Sao chép số',
   'create.copySuccess': 'Đã sao chép',
-  'create.copy_game_number': 'Bạn có thể sao chép số trận đấu vào trang 【Điều khiển từ xa】 hoặc WeChat Mini Program [Palvex] để điều khiển điểm số từ xa.',
+  'create.copy_game_number':
+    'Bạn có thể sao chép số trận đấu vào trang 【Điều khiển từ xa】 hoặc WeChat Mini Program [Palvex] để điều khiển điểm số từ xa.',
   'create.sync': 'Đồng bộ',
   'create.sync_game': 'Đồng bộ hóa trận đấu',
-  'create.sync_game_description': 'Đồng bộ trận đấu từ WeChat Mini Program [Palvex]. Điều khiển điểm số từ xa có thể thay đổi điểm số đồng thời trên cả Mini Program và Ứng dụng.',
+  'create.sync_game_description':
+    'Đồng bộ trận đấu từ WeChat Mini Program [Palvex]. Điều khiển điểm số từ xa có thể thay đổi điểm số đồng thời trên cả Mini Program và Ứng dụng.',
   'create.matchLoadSuccess': 'Đã tải trận đấu',
   'create.matchNotFound': 'Không tìm thấy trận đấu',
   'create.plsCheckNumber': 'Vui lòng kiểm tra số',
@@ -360,21 +365,31 @@ const vi: PartialCatalogue = {
   'home.recent_games': 'Trận đấu gần đây',
   'home.more_games': 'Thêm trận đấu',
   'home.app_advantages': 'ỨNG DỤNG có những ưu điểm gì so với WeChat Mini Program?',
-  'home.advantage1': '1. Không có logo Mini Program hoặc logo máy ảnh Mini Program ở góc trên bên phải khi phát trực tiếp',
-  'home.advantage2': '2. Hỗ trợ phát trực tiếp trên WeChat [Video Account], trong khi Mini Program chỉ hỗ trợ Douyin, Kuaishou và Xiaohongshu. ỨNG DỤNG giúp người dùng Video Account hiển thị bảng điểm và hẹn giờ trong các buổi phát trực tiếp thể thao.',
+  'home.advantage1':
+    '1. Không có logo Mini Program hoặc logo máy ảnh Mini Program ở góc trên bên phải khi phát trực tiếp',
+  'home.advantage2':
+    '2. Hỗ trợ phát trực tiếp trên WeChat [Video Account], trong khi Mini Program chỉ hỗ trợ Douyin, Kuaishou và Xiaohongshu. ỨNG DỤNG giúp người dùng Video Account hiển thị bảng điểm và hẹn giờ trong các buổi phát trực tiếp thể thao.',
   'home.tutorial': 'Hướng dẫn sử dụng',
   'home.tutorial_content': 'Vui lòng xem chi tiết trong WeChat Mini Program [Palvex].',
   'home.tiktok_live': englishBase['home.tiktok_live'],
-  'home.tiktok_mobile_live_title': 'Dùng chế độ trò chơi trên di động của TikTok để chia sẻ màn hình và phát trực tiếp trận đấu',
-  'home.tiktok_mobile_live_intro': 'Với chế độ trò chơi trên di động của TikTok, bạn có thể chia sẻ màn hình điện thoại và phát trực tiếp bảng tỷ số, bộ đếm giờ và thông tin cập nhật trận đấu từ ứng dụng này.',
+  'home.tiktok_mobile_live_title':
+    'Dùng chế độ trò chơi trên di động của TikTok để chia sẻ màn hình và phát trực tiếp trận đấu',
+  'home.tiktok_mobile_live_intro':
+    'Với chế độ trò chơi trên di động của TikTok, bạn có thể chia sẻ màn hình điện thoại và phát trực tiếp bảng tỷ số, bộ đếm giờ và thông tin cập nhật trận đấu từ ứng dụng này.',
   'home.tiktok_mobile_live_languages': englishBase['home.tiktok_mobile_live_languages'],
   'home.tiktok_mobile_live_tip': englishBase['home.tiktok_mobile_live_tip'],
-  'home.tiktok_mobile_live_step1': 'Tạo hoặc mở trận đấu trong "Palvex", sau đó thiết lập các đội, bảng điểm, hẹn giờ và những thông tin người xem cần thấy.',
-  'home.tiktok_mobile_live_step2': 'Mở TikTok và bắt đầu thiết lập phát trực tiếp. Vào "Trò chơi trên thiết bị di động" -> "Khác" -> "Phát trực tiếp khác không phải trò chơi" rồi vào trang phát trực tiếp chia sẻ màn hình.',
-  'home.tiktok_mobile_live_step3': 'Khi hộp thoại ghi màn hình hoặc phát sóng của hệ thống xuất hiện, hãy xác nhận chia sẻ màn hình và bật micro hoặc thu âm thanh để bình luận trực tiếp.',
-  'home.tiktok_mobile_live_step4': 'Quay lại "Palvex" và giữ trang bảng điểm trên màn hình. Trong trận đấu, hãy cập nhật điểm số, hiệp và trạng thái theo thời gian thực trong khi TikTok phát sóng màn hình của bạn.',
-  'home.tiktok_mobile_live_step5': 'Trước khi phát trực tiếp, hãy kiểm tra bản xem trước của TikTok để đảm bảo bảng điểm hiển thị đầy đủ, thông báo được giảm thiểu và mạng ổn định.',
-  'home.tiktok_mobile_live_step6': 'Nhấn Bắt đầu live trên TikTok khi mọi thứ đã sẵn sàng. Trong trận đấu, hãy tiếp tục cập nhật dữ liệu trong "Palvex" để người xem luôn thấy điểm số và thời gian mới nhất.',
+  'home.tiktok_mobile_live_step1':
+    'Tạo hoặc mở trận đấu trong "Palvex", sau đó thiết lập các đội, bảng điểm, hẹn giờ và những thông tin người xem cần thấy.',
+  'home.tiktok_mobile_live_step2':
+    'Mở TikTok và bắt đầu thiết lập phát trực tiếp. Vào "Trò chơi trên thiết bị di động" -> "Khác" -> "Phát trực tiếp khác không phải trò chơi" rồi vào trang phát trực tiếp chia sẻ màn hình.',
+  'home.tiktok_mobile_live_step3':
+    'Khi hộp thoại ghi màn hình hoặc phát sóng của hệ thống xuất hiện, hãy xác nhận chia sẻ màn hình và bật micro hoặc thu âm thanh để bình luận trực tiếp.',
+  'home.tiktok_mobile_live_step4':
+    'Quay lại "Palvex" và giữ trang bảng điểm trên màn hình. Trong trận đấu, hãy cập nhật điểm số, hiệp và trạng thái theo thời gian thực trong khi TikTok phát sóng màn hình của bạn.',
+  'home.tiktok_mobile_live_step5':
+    'Trước khi phát trực tiếp, hãy kiểm tra bản xem trước của TikTok để đảm bảo bảng điểm hiển thị đầy đủ, thông báo được giảm thiểu và mạng ổn định.',
+  'home.tiktok_mobile_live_step6':
+    'Nhấn Bắt đầu live trên TikTok khi mọi thứ đã sẵn sàng. Trong trận đấu, hãy tiếp tục cập nhật dữ liệu trong "Palvex" để người xem luôn thấy điểm số và thời gian mới nhất.',
 
   'button.cancel': 'Hủy',
   'button.ok': englishBase['button.ok'],
@@ -432,7 +447,8 @@ const vi: PartialCatalogue = {
   'contact.title': 'Liên hệ với chúng tôi',
   'contact.contact_info': 'Thông tin liên hệ',
   'contact.description': 'Nếu bạn gặp bất kỳ vấn đề nào, vui lòng liên hệ với chúng tôi.',
-  'contact.wechat_guide': 'Trong WeChat Mini Program [Palvex], hãy vào trang [Liên hệ với chúng tôi] và nhấn nút [Liên hệ nhà phát triển] để liên hệ với nhà phát triển.',
+  'contact.wechat_guide':
+    'Trong WeChat Mini Program [Palvex], hãy vào trang [Liên hệ với chúng tôi] và nhấn nút [Liên hệ nhà phát triển] để liên hệ với nhà phát triển.',
 
   'location.all': 'Tất cả khu vực',
   'location.province': 'Tỉnh',
@@ -465,7 +481,8 @@ const vi: PartialCatalogue = {
 
   'form.RequiredField': 'Trường bắt buộc',
 
-  'glibal.accountNotice': 'Người dùng tại Trung Quốc đại lục vui lòng tạo tài khoản và đổi mật khẩu thông qua WeChat mini-program [Palvex].',
+  'glibal.accountNotice':
+    'Người dùng tại Trung Quốc đại lục vui lòng tạo tài khoản và đổi mật khẩu thông qua WeChat mini-program [Palvex].',
 
   'login.title': 'Đăng nhập',
 };

@@ -360,20 +360,26 @@ const zhHantHk: MessageCatalogue = {
   'home.more_games': '更多比賽',
   'home.app_advantages': 'APP 相比微信小程序有哪些優勢？',
   'home.advantage1': '1. 直播時右上角不顯示小程序Logo和小程序相機Logo',
-  'home.advantage2': '2. 支持微信【視頻號】直播，而小程序僅支持抖音、快手和小紅書。APP 可幫助視頻號用戶在體育直播中展示記分牌和計時器。',
+  'home.advantage2':
+    '2. 支持微信【視頻號】直播，而小程序僅支持抖音、快手和小紅書。APP 可幫助視頻號用戶在體育直播中展示記分牌和計時器。',
   'home.tutorial': '使用教程',
   'home.tutorial_content': '詳情請查看微信小程序[Palvex]。',
   'home.tiktok_live': 'TikTok 直播',
   'home.tiktok_mobile_live_title': '使用 TikTok 手機遊戲模式共享屏幕並直播比賽',
-  'home.tiktok_mobile_live_intro': '通過 TikTok 的手機遊戲模式，您可以共享手機屏幕，直播本應用的記分牌、計時器和比賽動態。',
+  'home.tiktok_mobile_live_intro':
+    '通過 TikTok 的手機遊戲模式，您可以共享手機屏幕，直播本應用的記分牌、計時器和比賽動態。',
   'home.tiktok_mobile_live_languages': '界面支持多種語言，包括簡體中文、繁體中文、英語、日語、韓語、西班牙語等。',
-  'home.tiktok_mobile_live_tip': 'TikTok 的選項名稱可能因地區而異。如果沒有看到 Mobile Gaming，請查找 Gaming、Screen Share 或 Screen Live 等選項。',
+  'home.tiktok_mobile_live_tip':
+    'TikTok 的選項名稱可能因地區而異。如果沒有看到 Mobile Gaming，請查找 Gaming、Screen Share 或 Screen Live 等選項。',
   'home.tiktok_mobile_live_step1': '在"Palvex"中創建或打開比賽，設置好球隊、記分牌、計時器以及觀眾需要看到的信息。',
-  'home.tiktok_mobile_live_step2': '打開 TikTok 並開始設置直播。依次進入"手機遊戲" -> "其他" -> "其他非遊戲直播"，進入屏幕共享直播頁面。',
+  'home.tiktok_mobile_live_step2':
+    '打開 TikTok 並開始設置直播。依次進入"手機遊戲" -> "其他" -> "其他非遊戲直播"，進入屏幕共享直播頁面。',
   'home.tiktok_mobile_live_step3': '系統彈出屏幕錄製或廣播窗口時，確認共享屏幕，並開啟麥克風或音頻採集以便現場解說。',
-  'home.tiktok_mobile_live_step4': '返回"Palvex"並保持記分牌頁面顯示。比賽中，在 TikTok 直播屏幕的同時更新比分、節次和狀態。',
+  'home.tiktok_mobile_live_step4':
+    '返回"Palvex"並保持記分牌頁面顯示。比賽中，在 TikTok 直播屏幕的同時更新比分、節次和狀態。',
   'home.tiktok_mobile_live_step5': '開播前，請查看 TikTok 的預覽畫面，確保記分牌完整可見、通知已儘量減少且網絡穩定。',
-  'home.tiktok_mobile_live_step6': '一切就緒後，在 TikTok 中點擊開始直播。比賽中，請在"Palvex"中持續更新數據，讓觀眾隨時看到最新的比分和時間。',
+  'home.tiktok_mobile_live_step6':
+    '一切就緒後，在 TikTok 中點擊開始直播。比賽中，請在"Palvex"中持續更新數據，讓觀眾隨時看到最新的比分和時間。',
 
   'button.cancel': '取消',
   'button.ok': '確定',

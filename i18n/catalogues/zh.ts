@@ -360,20 +360,26 @@ const zh: MessageCatalogue = {
   'home.more_games': '更多比赛',
   'home.app_advantages': 'APP 相比微信小程序有哪些优势？',
   'home.advantage1': '1. 直播时右上角不显示小程序Logo和小程序相机Logo',
-  'home.advantage2': '2. 支持微信【视频号】直播，而小程序仅支持抖音、快手和小红书。APP 可帮助视频号用户在体育直播中展示记分牌和计时器。',
+  'home.advantage2':
+    '2. 支持微信【视频号】直播，而小程序仅支持抖音、快手和小红书。APP 可帮助视频号用户在体育直播中展示记分牌和计时器。',
   'home.tutorial': '使用教程',
   'home.tutorial_content': '详情请查看微信小程序[Palvex]。',
   'home.tiktok_live': 'TikTok 直播',
   'home.tiktok_mobile_live_title': '使用 TikTok 手机游戏模式共享屏幕并直播比赛',
-  'home.tiktok_mobile_live_intro': '通过 TikTok 的手机游戏模式，您可以共享手机屏幕，直播本应用的记分牌、计时器和比赛动态。',
+  'home.tiktok_mobile_live_intro':
+    '通过 TikTok 的手机游戏模式，您可以共享手机屏幕，直播本应用的记分牌、计时器和比赛动态。',
   'home.tiktok_mobile_live_languages': '界面支持多种语言，包括简体中文、繁体中文、英语、日语、韩语、西班牙语等。',
-  'home.tiktok_mobile_live_tip': 'TikTok 的选项名称可能因地区而异。如果没有看到 Mobile Gaming，请查找 Gaming、Screen Share 或 Screen Live 等选项。',
+  'home.tiktok_mobile_live_tip':
+    'TikTok 的选项名称可能因地区而异。如果没有看到 Mobile Gaming，请查找 Gaming、Screen Share 或 Screen Live 等选项。',
   'home.tiktok_mobile_live_step1': '在"Palvex"中创建或打开比赛，设置好球队、记分牌、计时器以及观众需要看到的信息。',
-  'home.tiktok_mobile_live_step2': '打开 TikTok 并开始设置直播。依次进入"手机游戏" -> "其他" -> "其他非游戏直播"，进入屏幕共享直播页面。',
+  'home.tiktok_mobile_live_step2':
+    '打开 TikTok 并开始设置直播。依次进入"手机游戏" -> "其他" -> "其他非游戏直播"，进入屏幕共享直播页面。',
   'home.tiktok_mobile_live_step3': '系统弹出屏幕录制或广播窗口时，确认共享屏幕，并开启麦克风或音频采集以便现场解说。',
-  'home.tiktok_mobile_live_step4': '返回"Palvex"并保持记分牌页面显示。比赛中，在 TikTok 直播屏幕的同时更新比分、节次和状态。',
+  'home.tiktok_mobile_live_step4':
+    '返回"Palvex"并保持记分牌页面显示。比赛中，在 TikTok 直播屏幕的同时更新比分、节次和状态。',
   'home.tiktok_mobile_live_step5': '开播前，请查看 TikTok 的预览画面，确保记分牌完整可见、通知已尽量减少且网络稳定。',
-  'home.tiktok_mobile_live_step6': '一切就绪后，在 TikTok 中点击开始直播。比赛中，请在"Palvex"中持续更新数据，让观众随时看到最新的比分和时间。',
+  'home.tiktok_mobile_live_step6':
+    '一切就绪后，在 TikTok 中点击开始直播。比赛中，请在"Palvex"中持续更新数据，让观众随时看到最新的比分和时间。',
 
   'button.cancel': '取消',
   'button.ok': '确定',

@@ -7,8 +7,16 @@ describe('user slice', () => {
   it.each([
     ['a token signs in', [setToken('t')], { token: 't', isSignedIn: true, userInfo: {} }],
     ['the empty token is no sign-in', [setToken('')], { token: '', isSignedIn: false, userInfo: {} }],
-    ['setToken keeps the profile it finds', [setUserInfo({ name: 'A' }), setToken('t')], { token: 't', isSignedIn: true, userInfo: { name: 'A' } }],
-    ['clearToken after setUserInfo leaves an empty profile', [setToken('t'), setUserInfo({ name: 'A' }), clearToken()], { token: null, isSignedIn: false, userInfo: {} }],
+    [
+      'setToken keeps the profile it finds',
+      [setUserInfo({ name: 'A' }), setToken('t')],
+      { token: 't', isSignedIn: true, userInfo: { name: 'A' } },
+    ],
+    [
+      'clearToken after setUserInfo leaves an empty profile',
+      [setToken('t'), setUserInfo({ name: 'A' }), clearToken()],
+      { token: null, isSignedIn: false, userInfo: {} },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(reduce(actions)).toEqual(expected);
   });
