@@ -14,7 +14,20 @@ test.describe('app frame', () => {
   test('shows the four tabs with their header and keeps a screenshot of home', async ({ page }) => {
     await page.goto('/');
     await expectTabs(page, TABS_EN);
-    await expect(page.getByRole('heading', { name: 'Palvex' })).toBeVisible();
+    const heading = page.getByRole('heading', { name: 'Palvex' });
+    await expect(heading).toBeVisible();
+    // The header row ends in a one-pixel grey rule.
+    const rule = await heading.evaluate((node) => getComputedStyle(node.parentElement as Element).borderBottom);
+    expect(rule).toBe('1px solid rgb(212, 212, 212)');
+    await expect(page.getByRole('tab')).toHaveCount(4);
+    const iconsPerTab = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) =>
+        tabs.map((tab) =>
+          [...tab.querySelectorAll('*')].some((node) => /material/i.test(getComputedStyle(node).fontFamily)),
+        ),
+      );
+    expect(iconsPerTab).toEqual([true, true, true, true]);
     await page.screenshot({ path: 'e2e/artifacts/home.png', fullPage: true });
   });
 
