@@ -2,7 +2,7 @@ import type { PropsWithChildren, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { interpolate, useAnimatedRef, useAnimatedStyle, useScrollOffset } from 'react-native-reanimated';
 
-import { useBottomTabOverflow } from '@/components/TabBarBackground';
+import { useBottomTabOverflow } from '@/components/useBottomTabOverflow';
 import { ThemedView } from '@/components/ThemedView';
 import { useColorScheme } from '@/components/theme/useColorScheme';
 
