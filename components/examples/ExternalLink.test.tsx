@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
+import { openBrowserAsync, WebBrowserResultType } from 'expo-web-browser';
 
 import { ExternalLink } from './ExternalLink';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+jest.mock('expo-web-browser', () => ({ ...jest.requireActual('expo-web-browser'), openBrowserAsync: jest.fn() }));
 
-const openURL = jest.mocked(Linking.openURL);
+const openBrowser = jest.mocked(openBrowserAsync);
 
 describe('ExternalLink', () => {
-  it('hands the address to the system and stops the router’s own navigation', async () => {
-    openURL.mockResolvedValueOnce(true);
+  it('opens the address in the in-app browser and stops the router’s own navigation', async () => {
+    openBrowser.mockResolvedValueOnce({ type: WebBrowserResultType.OPENED });
     render(
       <ExternalLink href="https://docs.expo.dev/router/introduction">
         <Text>Learn more</Text>
@@ -19,11 +19,11 @@ describe('ExternalLink', () => {
     const preventDefault = jest.fn();
     await fireEvent.press(screen.getByText('Learn more'), { preventDefault });
     expect(preventDefault).toHaveBeenCalled();
-    expect(openURL).toHaveBeenCalledWith('https://docs.expo.dev/router/introduction');
+    expect(openBrowser).toHaveBeenCalledWith('https://docs.expo.dev/router/introduction');
   });
 
   it('logs an address the system cannot open instead of throwing', async () => {
-    openURL.mockRejectedValueOnce(new Error('no browser'));
+    openBrowser.mockRejectedValueOnce(new Error('no browser'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
       <ExternalLink href="https://example.org">

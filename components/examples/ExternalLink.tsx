@@ -1,5 +1,5 @@
-import * as Linking from 'expo-linking';
 import { Link } from 'expo-router';
+import { openBrowserAsync } from 'expo-web-browser';
 import type { ComponentProps } from 'react';
 
 import { logger } from '@/services/logger';
@@ -7,8 +7,8 @@ import { logger } from '@/services/logger';
 export type ExternalLinkProps = Omit<ComponentProps<typeof Link>, 'href'> & { href: string };
 
 /**
- * A link to a web page outside the app. The router's own navigation is stopped and the address is handed to the
- * system, which opens it in the browser (a new tab on the web); the app's navigation stays where it was.
+ * A link to a web page outside the app. The router's own navigation is stopped and the address opens in the
+ * in-app browser view (a new tab on the web); the app's navigation stays where it was.
  */
 export function ExternalLink({ href, ...rest }: ExternalLinkProps) {
   return (
@@ -18,7 +18,7 @@ export function ExternalLink({ href, ...rest }: ExternalLinkProps) {
       onPress={async (event) => {
         event.preventDefault();
         try {
-          await Linking.openURL(href);
+          await openBrowserAsync(href);
         } catch (error) {
           logger.warn('Could not open the link', String(error));
         }
