@@ -375,6 +375,16 @@ describe('the settings sheet of the bar', () => {
 
   beforeEach(() => jest.useFakeTimers());
 
+  it('keeps the football sheet closed once closed, however soon after it opened', async () => {
+    await showBoard(barProps('football'));
+    await userEvent.press(screen.getByTestId('period-block'));
+    await userEvent.press(screen.getByText('Match Settings'));
+    expect(screen.getByTestId('settings-sheet')).toBeOnTheScreen();
+    await userEvent.press(screen.getAllByLabelText('close')[0]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('settings-sheet')).toBeNull();
+  });
+
   it('fills the basketball clock fields from the running time and sets the clock from them', async () => {
     await showBoard(barProps('basketball', 'default', { basketballMilliseconds: 7300 }));
     const sheet = await openSheet();

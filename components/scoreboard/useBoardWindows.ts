@@ -16,7 +16,7 @@ export type BoardWindows = {
   openSheet: () => void;
   closeSheet: () => void;
   closeImage: () => void;
-  /** Closes the menu and opens the settings sheet a moment later, or at once as well when `atOnce`. */
+  /** Closes the menu and opens the settings sheet a moment later, or at once when `atOnce`. */
   openSheetFromMenu: (atOnce: boolean) => void;
   /** The sheet's introduction image switch: closes the sheet, then shows or hides the picture. */
   switchImageFromSheet: (show: boolean) => void;
@@ -67,8 +67,9 @@ export function useBoardWindows(staticPreview: boolean, showIntroduceTeamLogo: b
     closeImage: () => setImageOpen(false),
     openSheetFromMenu: (atOnce) => {
       setMenuOpen(false);
+      // Opening at once as well as after the pause would bring back a sheet closed within that pause.
       if (atOnce) setSheetOpen(true);
-      later(() => setSheetOpen(true));
+      else later(() => setSheetOpen(true));
     },
     switchImageFromSheet: (show) => {
       setSheetOpen(false);
