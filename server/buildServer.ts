@@ -10,6 +10,7 @@ import { createAuthenticator } from './auth/createAuthenticator';
 import { DEFAULT_SCRYPT_COST, type ScryptCost } from './auth/passwordHash';
 import { loadEditorialContent } from './content/loadEditorialContent';
 import { openSqliteStorage } from './db/openSqliteStorage';
+import { schemaErrorFormatter } from './http/describeValidationError';
 import { installErrorReplies } from './http/installErrorReplies';
 import { installJsonBodyParser } from './http/installJsonBodyParser';
 import { isOriginAllowed } from './http/isOriginAllowed';
@@ -43,6 +44,7 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
   const app = Fastify({
     logger: loggerOptions(settings.logLevel, options.logStream),
     bodyLimit: BODY_LIMIT_BYTES,
+    schemaErrorFormatter,
     ajv: {
       // No type coercion: "12" is not a score and "true" is not a switch; a wrong type is the sender's error.
       customOptions: {

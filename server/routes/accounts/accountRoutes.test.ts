@@ -48,6 +48,21 @@ describe('registration and profile', () => {
     });
   });
 
+  it('keeps an e-mail address typed with blanks around it trimmed, so that it signs in as typed without them', async () => {
+    const reply = await server.call('POST', '/live/mobile/live_user/create', {
+      body: registration({ mobile: '202403011200006666', email: ' ella@example.com ' }),
+    });
+    const login = await server.call('POST', '/live/email/live_user/login', {
+      body: { email: 'ella@example.com', password: 'long enough' },
+    });
+    const profile = await server.call('GET', '/live/mobile/live_user/profile', {
+      token: String(login.body.detail.access_token),
+    });
+
+    expect(reply.status).toBe(200);
+    expect(profile.body.detail.email).toBe('ella@example.com');
+  });
+
   it.each([
     [
       'an e-mail address taken in another letter case',
@@ -69,11 +84,11 @@ describe('registration and profile', () => {
   });
 
   it.each([
-    ['a password shorter than eight characters', { password: 'short' }, 'body/password'],
-    ['an e-mail address without an at sign', { email: 'noah.example.com' }, 'body/email'],
-    ['a member ID that is not 18 digits', { mobile: '12345' }, 'body/mobile'],
-    ['a missing name', { name: undefined }, "must have required property 'name'"],
-    ['a password that is a number', { password: 12345678 }, 'body/password must be string'],
+    ['a password shorter than eight characters', { password: 'short' }, 'password must be at least 8 characters'],
+    ['an e-mail address without an at sign', { email: 'noah.example.com' }, 'email must be an e-mail address'],
+    ['a member ID that is not 18 digits', { mobile: '12345' }, 'mobile must be an 18-digit member ID'],
+    ['a missing name', { name: undefined }, 'name is required'],
+    ['a password that is a number', { password: 12345678 }, 'password must be a text'],
   ])('refuses %s with a 400', async (_case, overrides, message) => {
     const reply = await server.call('POST', '/live/mobile/live_user/create', {
       body: registration({ mobile: '202403011200007777', email: 'other@example.com', ...overrides }),

@@ -3,7 +3,8 @@
 // Long enough to resist guessing, short enough that hashing it costs nothing extra.
 const newPassword = { type: 'string', minLength: 8, maxLength: 128 } as const;
 const password = { type: 'string', minLength: 1, maxLength: 128 } as const;
-const email = { type: 'string', minLength: 3, maxLength: 254, pattern: '^[^\\s@]+@[^\\s@]+$' } as const;
+// Blanks around the address (a phone keyboard's trailing space) are allowed here and trimmed before it is kept.
+const email = { type: 'string', minLength: 3, maxLength: 254, pattern: '^\\s*[^\\s@]+@[^\\s@]+\\s*$' } as const;
 const loginEmail = { type: 'string', minLength: 1, maxLength: 254 } as const;
 const memberId = { type: 'string', pattern: '^[0-9]{18}$' } as const;
 // Sent by the app and kept by nobody: every member has the one role and is active from the start.

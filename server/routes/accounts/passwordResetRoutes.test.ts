@@ -131,8 +131,12 @@ describe('resetting the password', () => {
 
   it.each([
     ['two different passwords', { confirm_password: 'something else' }, 'The two passwords differ'],
-    ['a new password that is too short', { password: 'short', confirm_password: 'short' }, 'body/password'],
-    ['a missing code', { code: undefined }, "must have required property 'code'"],
+    [
+      'a new password that is too short',
+      { password: 'short', confirm_password: 'short' },
+      'password must be at least 8 characters',
+    ],
+    ['a missing code', { code: undefined }, 'code is required'],
   ])('refuses %s with a 400', async (_case, overrides, message) => {
     const member = await signUp(server, 'Ivy');
     const code = await codeFor(member);

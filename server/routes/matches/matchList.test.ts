@@ -119,12 +119,12 @@ describe('filters', () => {
     [
       'an unknown operator',
       { field: 'title', value: 'x', operator: 'like' },
-      'must be equal to one of the allowed values',
+      'filters.0.operator must be one of: eq, regex',
     ],
     [
       'an oversized search text',
       { field: 'title', value: 'x'.repeat(201), operator: 'regex' },
-      'must NOT have more than 200 characters',
+      'filters.0.value must be at most 200 characters',
     ],
   ])('refuses %s with a 400', async (_case, filter, message) => {
     const reply = await list([filter]);

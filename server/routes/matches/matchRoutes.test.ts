@@ -93,33 +93,29 @@ describe('POST /live/mobile/game/create', () => {
   });
 
   it.each([
-    ['a team name that is a number', { homeTeam: 5 }, 'body/homeTeam must be string'],
-    ['a score given as text', { homeTeamScore: '3' }, 'body/homeTeamScore must be integer'],
-    ['a negative score', { awayTeamScore: -1 }, 'body/awayTeamScore must be >= 0'],
-    ['a switch given as text', { showSeriesScore: 'true' }, 'body/showSeriesScore must be boolean'],
-    ['an oversized title', { title: 'x'.repeat(201) }, 'body/title must NOT have more than 200 characters'],
-    [
-      'an oversized logo address',
-      { homeTeamLogo: `file://${'x'.repeat(2048)}` },
-      'body/homeTeamLogo must NOT have more',
-    ],
+    ['a team name that is a number', { homeTeam: 5 }, 'homeTeam must be a text'],
+    ['a score given as text', { homeTeamScore: '3' }, 'homeTeamScore must be a whole number'],
+    ['a negative score', { awayTeamScore: -1 }, 'awayTeamScore must be at least 0'],
+    ['a switch given as text', { showSeriesScore: 'true' }, 'showSeriesScore must be true or false'],
+    ['an oversized title', { title: 'x'.repeat(201) }, 'title must be at most 200 characters'],
+    ['an oversized logo address', { homeTeamLogo: `file://${'x'.repeat(2048)}` }, 'homeTeamLogo must be at most'],
     [
       'too many advertisements',
       { ads: Array.from({ length: 21 }, () => 'file://ad.png') },
-      'body/ads must NOT have more than 20 items',
+      'ads may hold at most 20 items',
     ],
     [
       'a finished game with a text score',
       { gameScoresHistory: [{ homeTeamScore: '1', awayTeamScore: 0 }] },
-      'body/gameScoresHistory/0/homeTeamScore must be integer',
+      'gameScoresHistory.0.homeTeamScore must be a whole number',
     ],
     [
       'an unknown penalty mark',
       { homeTeamPenaltyScores: ['maybe'] },
-      'body/homeTeamPenaltyScores/0 must be equal to one of the allowed values',
+      'homeTeamPenaltyScores.0 must be one of: none, goal, miss',
     ],
-    ['a short match number', { number: '12345' }, 'body/number must match pattern'],
-    ['an empty team name', { awayTeam: '' }, 'body/awayTeam must NOT have fewer than 1 characters'],
+    ['a short match number', { number: '12345' }, 'number must be an 18-digit match number'],
+    ['an empty team name', { awayTeam: '' }, 'awayTeam must not be empty'],
   ])('refuses %s with a 400 and stores nothing', async (_case, overrides, message) => {
     const before = await ownMatches(owner);
     const reply = await server.call('POST', '/live/mobile/game/create', {
@@ -275,7 +271,7 @@ describe('GET /live/wx/game/{number}', () => {
     const reply = await server.call('GET', `/live/wx/game/${number}`);
 
     expect(reply.status).toBe(400);
-    expect(reply.body.detail.errorMessage).toContain('params/number');
+    expect(reply.body.detail.errorMessage).toContain('number must be an 18-digit match number');
   });
 
   it('answers 404 for a number without a match', async () => {
