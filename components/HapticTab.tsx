@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 export type HapticTabProps = ComponentProps<typeof PlatformPressable>;
 
-/** The tab bar's button: a plain pressable (no vibration), forwarding every property it is given. */
+/** The tab bar's button: a plain pressable that forwards every property it is given, press-in included; no vibration. */
 export function HapticTab(props: HapticTabProps) {
-  return <PlatformPressable {...props} onPressIn={(event) => props.onPressIn?.(event)} />;
+  return <PlatformPressable {...props} />;
 }
