@@ -19,10 +19,3 @@ export function isClientError(error: unknown): error is ClientError {
 export function isAuthRejection(error: unknown): boolean {
   return isReplyError(error) && (error.statusCode === 401 || error.statusCode === 403);
 }
-
-/** The text a screen shows for a failed call. */
-export function errorMessageOf(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const message = (error as { errorMessage?: unknown }).errorMessage;
-  return typeof message === 'string' ? message : undefined;
-}

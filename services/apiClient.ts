@@ -44,7 +44,7 @@ function toClientError(error: unknown): ApiError {
   return { errorMessage: message, isSuccess: false };
 }
 
-export function toApiError(error: unknown): ApiError {
+function toApiError(error: unknown): ApiError {
   if (error instanceof AxiosError && error.response) {
     const body: unknown = error.response.data;
     const detail =

@@ -18,4 +18,3 @@ export type AppDispatch = RootStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
-export const useUserState = () => useAppSelector((state) => state.user);
