@@ -27,8 +27,13 @@ export function parseStoredPosition(text: string | null): StoredPoint | null {
   return { x: toFiniteNumber(record.x), y: toFiniteNumber(record.y) };
 }
 
+/** The point with every coordinate that is not a finite number put at 0. */
+function finiteOrZero(point: Point): Point {
+  return { x: Number.isFinite(point.x) ? point.x : 0, y: Number.isFinite(point.y) ? point.y : 0 };
+}
+
 export function serializePosition(point: Point): string {
-  return JSON.stringify({ x: Number.isFinite(point.x) ? point.x : 0, y: Number.isFinite(point.y) ? point.y : 0 });
+  return JSON.stringify(finiteOrZero(point));
 }
 
 /** The single-row bar is placed by a nominal size: 90 % of the window wide (at most 400) by 50 (at most the window). */
@@ -60,11 +65,7 @@ export function stackedDefaultPosition(window: Size, board: Size): Point {
 
 /** Keeps a board of `board` size inside the window; a coordinate that is not a finite number becomes 0. */
 export function clampPosition(point: Point, board: Size, window: Size): Point {
-  return clampToWindow(
-    { x: Number.isFinite(point.x) ? point.x : 0, y: Number.isFinite(point.y) ? point.y : 0 },
-    board,
-    window,
-  );
+  return clampToWindow(finiteOrZero(point), board, window);
 }
 
 /** A stored place with its missing coordinates taken from `fallback`, bounded to the window. */
