@@ -3,21 +3,34 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const WEB_PORT = 8081;
-const API_PORT = 8787;
+import { API_PORT, WEB_PORT } from './e2e/support/ports';
+
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const dataDir = process.env.E2E_DATA_DIR || mkdtempSync(join(tmpdir(), 'palvex-e2e-'));
+const outboxDir = join(dataDir, 'outbox');
 
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,
-  workers: 1,
+  // Every journey makes its own members and matches, so they share one backend safely.
+  workers: Number(process.env.E2E_WORKERS) || 4,
+  fullyParallel: true,
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${WEB_PORT}`,
-    launchOptions: { executablePath: chromium },
+    launchOptions: {
+      executablePath: chromium,
+      // A fake camera and screen, with the permission prompts answered, so the live screens run for real.
+      args: [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        '--auto-accept-this-tab-capture',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
+    },
+    permissions: ['camera', 'microphone', 'clipboard-read', 'clipboard-write'],
     screenshot: 'only-on-failure',
     trace: 'off',
   },
@@ -29,6 +42,7 @@ export default defineConfig({
       env: {
         PORT: String(API_PORT),
         DATA_DIR: dataDir,
+        OUTBOX_DIR: outboxDir,
         ALLOWED_ORIGINS: `http://localhost:${WEB_PORT},http://127.0.0.1:${WEB_PORT}`,
       },
     },

@@ -22,9 +22,10 @@ fi
 if [ "${1:-}" = "--test" ]; then
   missing=()
   if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then missing+=(chromium); fi
-  # Fonts with Arabic, Thai and Chinese glyphs, so the journeys' screenshots of those languages can be read.
-  for font in fonts-noto-core fonts-wqy-microhei; do
-    dpkg -s "$font" >/dev/null 2>&1 || missing+=("$font")
+  # Fonts with Arabic, Thai and Chinese glyphs, so the journeys' screenshots of those languages can be read;
+  # ffmpeg (with ffprobe) to check recorded and streamed video; nginx with its RTMP module as a loopback ingest.
+  for package in fonts-noto-core fonts-wqy-microhei ffmpeg nginx-light libnginx-mod-rtmp; do
+    dpkg -s "$package" >/dev/null 2>&1 || missing+=("$package")
   done
   if [ ${#missing[@]} -gt 0 ]; then
     echo "Installing ${missing[*]} for the browser journeys..."

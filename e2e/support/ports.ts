@@ -1,0 +1,7 @@
+/**
+ * The journeys' ports. Override them (E2E_WEB_PORT, E2E_API_PORT) to run two checkouts side by side; the web
+ * export must then be built with EXPO_PUBLIC_API_ORIGIN pointing at the same API port.
+ */
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT) || 8081;
+export const API_PORT = Number(process.env.E2E_API_PORT) || 8787;
+export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;

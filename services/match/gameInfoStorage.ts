@@ -1,0 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { GameInfo } from '@/scoring/types';
+
+/** The phone's last saved copy of the match being set up or played. */
+export const GAME_INFO_KEY = 'gameInfo';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads the stored match record; null when there is none or it is not a JSON object (a corrupt value must not
+ * stop a screen from opening). Counters may be text or numbers: every reader converts them.
+ */
+export async function readStoredGameInfo(): Promise<GameInfo | null> {
+  const text = await AsyncStorage.getItem(GAME_INFO_KEY);
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? (parsed as GameInfo) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores the match record whole, as JSON. */
+export function writeStoredGameInfo(info: GameInfo): Promise<void> {
+  return AsyncStorage.setItem(GAME_INFO_KEY, JSON.stringify(info));
+}
