@@ -5,3 +5,10 @@
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT) || 8081;
 export const API_PORT = Number(process.env.E2E_API_PORT) || 8787;
 export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
+
+/** Where the journeys' backend writes its mail (one file a message). */
+export function outboxDir(): string {
+  const dir = process.env.E2E_OUTBOX_DIR;
+  if (!dir) throw new Error('E2E_OUTBOX_DIR is set by playwright.config.ts');
+  return dir;
+}
