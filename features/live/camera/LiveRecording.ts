@@ -1,0 +1,33 @@
+/**
+ * The seam between the camera live screen and its recorder. The screen gives the recorder its camera surface
+ * (whose handle records on the phone and hands out its stream in the browser) and the game settings'
+ * `recordType`; the recorder gives back what the bar, the operation toast, the error banner and the leave guards
+ * draw and read, and its two entry points.
+ */
+import type { ReactNode, RefObject } from 'react';
+
+import type { RecordingOperation } from '@/components/scoreboard/boardProps';
+import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
+
+export type LiveRecordingInputs = {
+  surface: RefObject<CameraSurfaceHandle | null>;
+  /** "camera" records the camera picture; any other value the whole screen. */
+  recordType: string;
+};
+
+export type LiveRecording = {
+  recording: boolean;
+  recordingOperation: RecordingOperation;
+  errorText: string | null;
+  /** The operation as a handler must see it: changed at once, before the screen draws again. */
+  readOperation: () => RecordingOperation;
+  /** The record items of the bar: starts, or stops and saves (then replays with `replay`). */
+  handleRecord: (options: { replay: boolean }) => void;
+  /**
+   * Stops the running capture without replay and waits for its save, for a user leaving the screen: true when
+   * the file was saved, false when it was not (the reason is then in `errorText`); it may reject.
+   */
+  stopForLeave: () => Promise<boolean>;
+  /** The replay layer, drawn above everything else; null while none shows. */
+  replayLayer: ReactNode;
+};
