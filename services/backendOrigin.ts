@@ -6,3 +6,8 @@
 export const DEFAULT_BACKEND_ORIGIN = 'http://127.0.0.1:8787';
 
 export const backendOrigin: string = (process.env.EXPO_PUBLIC_API_ORIGIN || DEFAULT_BACKEND_ORIGIN).replace(/\/+$/, '');
+
+/** The WebSocket origin of the same backend: ws:// beside http://, wss:// beside https://. */
+export function websocketOrigin(origin: string = backendOrigin): string {
+  return origin.replace(/^http(s?):\/\//i, (_match, secure: string) => (secure ? 'wss://' : 'ws://'));
+}

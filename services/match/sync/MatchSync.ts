@@ -1,0 +1,278 @@
+import { apiClient } from '@/services/apiClient';
+import { websocketOrigin } from '@/services/backendOrigin';
+import { DEFAULT_GAME_SETTING, readStoredGameSetting, type GameSetting } from '@/services/match/gameSettingStorage';
+import { readStoredGameInfo, writeStoredGameInfo } from '@/services/match/gameInfoStorage';
+import { DEFAULT_LIVE_PROGRESS, mergeProgress, readCameraZoom, type LiveProgress } from '@/services/match/ProcessState';
+import type { GameInfo } from '@/scoring/types';
+
+import { EchoFilter } from './EchoFilter';
+import { defaultCreateSocket, MatchChannel, type ChannelState, type CreateSocket } from './MatchChannel';
+import { mergeFieldMessage, mergeScoreMessage, serveFromProgress, takeLoadedRecord } from './mergeMessage';
+import { buildRemoteGameUpdate, type RemoteGameUpdate } from './remoteGameUpdate';
+import { SCREEN_KIND_RULES, type ScreenKind } from './ScreenKind';
+import { parseFrame, sortMessage } from './sortMessage';
+import { createSyncLog, type SyncLog } from './syncLog';
+import { UpdateScheduler } from './UpdateScheduler';
+
+/** loading; loaded; failed (offline, unknown number), possibly showing the phone's stored copy of that match. */
+export type LoadState = { status: 'loading' } | { status: 'loaded' } | { status: 'failed'; showsStoredCopy: boolean };
+
+/** `none`: the record has no number, so there is nothing to listen to. */
+export type SyncChannelState = ChannelState | 'none';
+
+export type MatchSyncSnapshot = {
+  record: GameInfo;
+  progress: LiveProgress;
+  settings: GameSetting;
+  load: LoadState;
+  channel: SyncChannelState;
+};
+
+export type RecordChange = GameInfo | ((latest: GameInfo) => GameInfo);
+export type ProgressChange = LiveProgress | ((latest: LiveProgress) => LiveProgress);
+
+/** What the sync reaches outside itself; tests give fakes. */
+export type MatchSyncDeps = {
+  /** The match by its number; rejects when it cannot be had (no reply, no such match). */
+  fetchMatch(number: string): Promise<GameInfo>;
+  putUpdate(id: string | number, body: RemoteGameUpdate): Promise<void>;
+  readGameInfo(): Promise<GameInfo | null>;
+  writeGameInfo(record: GameInfo): Promise<void>;
+  readGameSetting(): Promise<GameSetting>;
+  channelAddress(number: string): string;
+  createSocket: CreateSocket;
+  log: SyncLog;
+};
+
+export type MatchSyncOptions = {
+  kind: ScreenKind;
+  /** The route's match number; without one the match comes from `gameInfo`. */
+  gameNumber?: string;
+  /** The screen's start record, shown until the load ends. */
+  startRecord: GameInfo;
+  /** Camera screens: a progress message moved the camera zoom (0..1). */
+  onCameraZoom?(zoom: number): void;
+  /** Further reads of the load that belong to one screen (the RTMP screen's live-push settings). */
+  loadExtra?(): Promise<void>;
+  deps?: Partial<MatchSyncDeps>;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function defaultMatchSyncDeps(kind: ScreenKind): MatchSyncDeps {
+  return {
+    async fetchMatch(number) {
+      const reply = await apiClient.get<{ detail?: unknown }>(`/live/wx/game/${encodeURIComponent(number)}`);
+      const detail = reply.data?.detail;
+      if (!isRecord(detail)) throw new Error(`The backend has no match ${number}`);
+      return detail as GameInfo;
+    },
+    async putUpdate(id, body) {
+      await apiClient.put(`/live/wx/game/remote/${encodeURIComponent(String(id))}`, body);
+    },
+    readGameInfo: readStoredGameInfo,
+    writeGameInfo: writeStoredGameInfo,
+    readGameSetting: readStoredGameSetting,
+    channelAddress: (number) => `${websocketOrigin()}/live/ws/${encodeURIComponent(number)}`,
+    createSocket: defaultCreateSocket,
+    log: createSyncLog(SCREEN_KIND_RULES[kind]),
+  };
+}
+
+/**
+ * One live screen's hold on one match, without React: the load, the match channel and its merges, and the
+ * debounced update with its unsent mark. `useMatchSync` wraps it for a screen; its header says how to use it.
+ */
+export class MatchSync {
+  private snapshot: MatchSyncSnapshot;
+  private readonly listeners = new Set<() => void>();
+  private readonly rules;
+  private readonly deps: MatchSyncDeps;
+  private readonly echoes = new EchoFilter();
+  private readonly updates: UpdateScheduler;
+  private channel: MatchChannel | null = null;
+  private closed = false;
+  private loadRun = 0;
+
+  constructor(private readonly options: MatchSyncOptions) {
+    this.rules = SCREEN_KIND_RULES[options.kind];
+    this.deps = { ...defaultMatchSyncDeps(options.kind), ...options.deps };
+    this.snapshot = {
+      record: options.startRecord,
+      progress: { ...DEFAULT_LIVE_PROGRESS },
+      settings: { ...DEFAULT_GAME_SETTING },
+      load: { status: 'loading' },
+      channel: 'none',
+    };
+    this.updates = new UpdateScheduler({
+      getRecord: () => this.snapshot.record,
+      send: (record) => {
+        const body = buildRemoteGameUpdate(record, this.rules);
+        this.echoes.remember(JSON.parse(JSON.stringify(body)) as Record<string, unknown>);
+        return this.deps.putUpdate(record.id, body);
+      },
+      onFailure: (error) => this.deps.log.updateFailed(error),
+    });
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): MatchSyncSnapshot => this.snapshot;
+
+  /** Loads the match, the settings and opens the channel; again from the start when called as a retry. */
+  async load(): Promise<void> {
+    if (this.closed) return;
+    const run = ++this.loadRun;
+    // A retry replaces a load still running: only the newest one may take the record or open a channel.
+    const superseded = () => this.closed || run !== this.loadRun;
+    this.channel?.close();
+    this.channel = null;
+    this.set({ load: { status: 'loading' }, channel: 'none' });
+    const { gameNumber } = this.options;
+    let candidate: GameInfo | null = null;
+    let failed = false;
+    try {
+      if (gameNumber) {
+        try {
+          candidate = await this.deps.fetchMatch(gameNumber);
+        } catch (error) {
+          this.deps.log.loadFailed(error);
+          failed = true;
+          // The phone's copy stands in only when it is this very match.
+          const stored = await this.deps.readGameInfo();
+          candidate = stored?.number === gameNumber ? stored : null;
+        }
+      } else {
+        candidate = await this.deps.readGameInfo();
+      }
+      if (superseded()) return;
+      if (candidate) this.set({ record: takeLoadedRecord(this.snapshot.record, candidate, this.rules) });
+      const settings = await this.deps.readGameSetting();
+      if (superseded()) return;
+      this.set({ settings });
+      await this.options.loadExtra?.();
+    } catch (error) {
+      this.deps.log.loadFailed(error);
+      failed = true;
+    }
+    if (superseded()) return;
+    this.set({ load: failed ? { status: 'failed', showsStoredCopy: candidate !== null } : { status: 'loaded' } });
+    const number = candidate?.number;
+    if (typeof number === 'string' && number !== '') this.openChannel(number);
+  }
+
+  /**
+   * A change of the match record made by the screen: drawn at once, written to `gameInfo` (awaited; a failed
+   * write is logged and goes no further), then sent after the debounce.
+   */
+  async commitRecord(change: RecordChange): Promise<void> {
+    const record = typeof change === 'function' ? change(this.snapshot.record) : change;
+    this.set({ record });
+    this.updates.noteChange();
+    try {
+      await this.deps.writeGameInfo(record);
+    } catch (error) {
+      this.deps.log.recordNotStored(error);
+    }
+    this.updates.schedule();
+  }
+
+  /** A change of the progress copy made by the screen (period, side): kept in memory only, never sent. */
+  changeProgress(change: ProgressChange): void {
+    this.set({ progress: typeof change === 'function' ? change(this.snapshot.progress) : change });
+  }
+
+  /** Ends the channel for good and sends at once what is still unsent. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.channel?.close();
+    this.channel = null;
+    this.updates.flush();
+    this.listeners.clear();
+  }
+
+  private set(patch: Partial<MatchSyncSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...patch };
+    for (const listener of this.listeners) listener();
+  }
+
+  private openChannel(number: string): void {
+    const channel = new MatchChannel(
+      this.deps.channelAddress(number),
+      this.rules.greeting,
+      {
+        onFrame: (text) => this.takeFrame(text),
+        onOpen: (afterLoss) => {
+          if (afterLoss || this.snapshot.load.status === 'failed') void this.catchUp();
+        },
+        onStateChange: (state) => {
+          if (this.channel === channel) this.set({ channel: state });
+        },
+        log: (event) => this.deps.log.channel(event),
+      },
+      this.deps.createSocket,
+    );
+    this.channel = channel;
+    channel.open();
+  }
+
+  /**
+   * After the channel was down (or the load fell back on the stored copy): what this screen changed meanwhile
+   * goes out first; when nothing is unsent, the match is read again so that what others changed meanwhile
+   * arrives. A local change made while that read runs wins over it.
+   */
+  private async catchUp(): Promise<void> {
+    if (this.updates.hasUnsent()) {
+      this.updates.resend();
+      return;
+    }
+    const number = this.snapshot.record.number;
+    if (!number) return;
+    let loaded: GameInfo;
+    try {
+      loaded = await this.deps.fetchMatch(number);
+    } catch (error) {
+      this.deps.log.loadFailed(error);
+      return;
+    }
+    if (this.closed || this.updates.hasUnsent()) return;
+    this.storeMerged(takeLoadedRecord(this.snapshot.record, loaded, this.rules));
+    if (this.snapshot.load.status === 'failed') this.set({ load: { status: 'loaded' } });
+  }
+
+  private takeFrame(text: string): void {
+    const message = parseFrame(text);
+    if (!message) {
+      this.deps.log.frameNotJson(new Error(`Not a JSON object: ${text.slice(0, 80)}`));
+      return;
+    }
+    this.deps.log.received(text, message);
+    const sorted = sortMessage(message, this.rules);
+    if (sorted.kind === 'progress') {
+      this.set({ progress: mergeProgress(this.snapshot.progress, message) });
+      const zoom = readCameraZoom(message);
+      if (this.rules.followsCameraZoom && zoom !== null) this.options.onCameraZoom?.(zoom);
+      const serve = serveFromProgress(this.snapshot.record, message);
+      if (serve) this.storeMerged({ ...this.snapshot.record, server: serve });
+      return;
+    }
+    if (this.echoes.isEcho(message)) return;
+    this.storeMerged(
+      sorted.kind === 'score'
+        ? mergeScoreMessage(this.snapshot.record, message, this.rules)
+        : mergeFieldMessage(this.snapshot.record, message),
+    );
+  }
+
+  // What arrives is not sent back; it is written to `gameInfo` without waiting.
+  private storeMerged(record: GameInfo): void {
+    this.set({ record });
+    this.deps.writeGameInfo(record).catch((error: unknown) => this.deps.log.mergedRecordNotStored(error));
+  }
+}
