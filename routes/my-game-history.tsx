@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { MyGameHistoryPage } from '@/features/history/MyGameHistoryPage';
 
 export default function MyGameHistoryScreen() {
-  return <PlaceholderScreen titleKey="common.myGameHistory" />;
+  return <MyGameHistoryPage />;
 }

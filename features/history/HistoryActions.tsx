@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { FormattedMessage } from 'react-intl';
+
+import { IconSvgCamera, IconSvgDelete, IconSvgEdit, type FixedIcon } from '@/components/icons/SvgIcons';
+import { ThemedText } from '@/components/ThemedText';
+import { Colors } from '@/components/theme/Colors';
+
+export type HistoryActionsProps = {
+  isPublic: boolean;
+  onPublicChange: (isPublic: boolean) => void;
+  onFilm: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+};
+
+/** The public switch and the camera, edit and delete buttons under a match of the history. */
+export function HistoryActions({ isPublic, onPublicChange, onFilm, onEdit, onDelete }: HistoryActionsProps) {
+  return (
+    <View style={styles.row}>
+      <ThemedText style={styles.label}>
+        <FormattedMessage id="common.Public" />
+      </ThemedText>
+      <Switch
+        value={isPublic}
+        onValueChange={onPublicChange}
+        accessibilityLabel={isPublic ? 'Make private' : 'Make public'}
+        trackColor={{ true: Colors.light.text, false: '#bdbdbd' }}
+      />
+      <IconButton label="film" Icon={IconSvgCamera} onPress={onFilm} />
+      <IconButton label="edit" Icon={IconSvgEdit} onPress={onEdit} />
+      <IconButton label="delete" Icon={IconSvgDelete} onPress={onDelete} />
+    </View>
+  );
+}
+
+function IconButton({ label, Icon, onPress }: { label: string; Icon: FixedIcon; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon} hitSlop={6}>
+      <Icon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { fontSize: 13 },
+  icon: { padding: 6 },
+});
