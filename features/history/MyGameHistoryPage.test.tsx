@@ -5,7 +5,7 @@ import { renderWithIntl } from '@/components/testing/renderWithIntl';
 import { showAlert, type AlertButton } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
 import { createRootStore } from '@/services/store/rootStore';
-import { setToken, setUserInfo } from '@/services/store/userSlice';
+import { setToken, setUserInfo, type UserInfo } from '@/services/store/userSlice';
 
 import { MyGameHistoryPage } from './MyGameHistoryPage';
 
@@ -37,7 +37,7 @@ function listReply(items: object[]) {
   return { data: { detail: { items, total: items.length } } } as never;
 }
 
-async function openPage(userInfo: object = { id: 7, name: 'Member' }) {
+async function openPage(userInfo: UserInfo = { id: 7, name: 'Member' }) {
   const store = createRootStore();
   store.dispatch(setUserInfo(userInfo));
   store.dispatch(setToken('token'));
