@@ -14,9 +14,11 @@ import { schemaErrorFormatter } from './http/describeValidationError';
 import { installErrorReplies } from './http/installErrorReplies';
 import { installJsonBodyParser } from './http/installJsonBodyParser';
 import { isOriginAllowed } from './http/isOriginAllowed';
+import { createSharedBudgets } from './http/rateLimits';
 import { loggerOptions, type LogDestination } from './http/loggerOptions';
 import { createMailer } from './mail/createMailer';
 import { MatchHub } from './relay/MatchHub';
+import { createSocketErrorHandler } from './relay/socketErrorHandler';
 import { registerAccountRoutes } from './routes/accounts/accountRoutes';
 import { registerPasswordResetRoutes } from './routes/accounts/passwordResetRoutes';
 import { registerContentRoutes } from './routes/content/contentRoutes';
@@ -73,7 +75,11 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
     maxAge: 600,
   });
   await app.register(rateLimit, { global: false });
-  await app.register(websocket, { options: { maxPayload: INCOMING_FRAME_LIMIT_BYTES } });
+  const socketErrorHandler = createSocketErrorHandler(now);
+  await app.register(websocket, {
+    options: { maxPayload: INCOMING_FRAME_LIMIT_BYTES },
+    errorHandler: (error, socket, request) => socketErrorHandler(error, socket, request),
+  });
 
   const context: RouteContext = {
     storage,
@@ -81,6 +87,7 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
     hub: new MatchHub(),
     mailer,
     content: loadEditorialContent(),
+    budgets: createSharedBudgets(now),
     scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
     now,
   };

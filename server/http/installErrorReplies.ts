@@ -21,6 +21,7 @@ export function installErrorReplies(app: FastifyInstance): void {
       request.log.error({ err: error }, 'request failed');
       return reply.code(500).send({ detail: { errorMessage: 'Internal server error' } });
     }
+    if (error instanceof HttpError) reply.headers(error.headers);
     return reply.code(status).send({ detail: { errorMessage: error.message } });
   });
   app.setNotFoundHandler((request, reply) =>

@@ -1,6 +1,8 @@
 import type { RateLimitOptions } from '@fastify/rate-limit';
 import type { FastifyRequest } from 'fastify';
 
+import { KeyedBudget, type BudgetRule } from './KeyedBudget';
+
 const MINUTE_MS = 60_000;
 
 /** A short, case-folded text of one body field, to count tries per account rather than per address alone. */
@@ -23,8 +25,35 @@ export function perAccountLimit(field: string, max: number): RateLimitOptions {
   };
 }
 
-/** Looking a match up by its number: enough for every phone of a match, too few to walk through numbers. */
-export const matchLookupLimit: RateLimitOptions = { max: 120, timeWindow: MINUTE_MS };
-
 /** Asking for reset codes from one address, whatever the e-mail addresses. */
 export const resetRequestLimit: RateLimitOptions = { max: 10, timeWindow: MINUTE_MS };
+
+/**
+ * Budgets that several calls share, kept for the life of the server.
+ * - `numberGuesses`: per address, a lookup by number or a relay update refused for a wrong number spends one,
+ *   120 a minute: enough for every phone of a match, too few to walk through numbers.
+ * - `relayByAddress`, `relayByMatch`: relay updates. A scoring phone sends at most one a second (its updates are
+ *   debounced) and a remote one a tap; 50 a second per address (a club's desk of phones behind one address) and
+ *   20 a second per match are far above both, and stop one client from flooding the watchers of a match.
+ * - `accountCalls`: per address, registrations, logins and password resets, each a deliberately slow hash.
+ */
+export type SharedBudgets = {
+  numberGuesses: KeyedBudget;
+  relayByAddress: KeyedBudget;
+  relayByMatch: KeyedBudget;
+  accountCalls: KeyedBudget;
+};
+
+export const NUMBER_GUESSES: BudgetRule = { burst: 120, perSecond: 2 };
+export const RELAY_BY_ADDRESS: BudgetRule = { burst: 100, perSecond: 50 };
+export const RELAY_BY_MATCH: BudgetRule = { burst: 40, perSecond: 20 };
+export const ACCOUNT_CALLS: BudgetRule = { burst: 30, perSecond: 1 };
+
+export function createSharedBudgets(now: () => number): SharedBudgets {
+  return {
+    numberGuesses: new KeyedBudget(NUMBER_GUESSES, now),
+    relayByAddress: new KeyedBudget(RELAY_BY_ADDRESS, now),
+    relayByMatch: new KeyedBudget(RELAY_BY_MATCH, now),
+    accountCalls: new KeyedBudget(ACCOUNT_CALLS, now),
+  };
+}

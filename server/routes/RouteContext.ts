@@ -2,16 +2,18 @@ import type { Authenticator } from '../auth/createAuthenticator';
 import type { ScryptCost } from '../auth/passwordHash';
 import type { EditorialContent } from '../content/EditorialContent';
 import type { Storage } from '../db/Storage';
+import type { SharedBudgets } from '../http/rateLimits';
 import type { Mailer } from '../mail/Mailer';
 import type { MatchHub } from '../relay/MatchHub';
 
-/** What the route modules share: storage, sign-in, the relay, mail, the clock. */
+/** What the route modules share: storage, sign-in, the relay, mail, the rate budgets, the clock. */
 export type RouteContext = {
   storage: Storage;
   auth: Authenticator;
   hub: MatchHub;
   mailer: Mailer;
   content: Map<string, EditorialContent>;
+  budgets: SharedBudgets;
   scryptCost: ScryptCost;
   now: () => number;
 };

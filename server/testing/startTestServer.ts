@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -18,6 +19,8 @@ export type CallOptions = {
   rawBody?: string;
   token?: string;
   headers?: Record<string, string>;
+  /** The client's own loopback address (127.0.0.1 unless given), to act as several phones at once. */
+  from?: string;
 };
 
 export type TestServer = {
@@ -50,19 +53,32 @@ export async function startTestServer(options: BuildOptions & { dataDir?: string
   );
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
 
-  async function call(method: string, pathName: string, { body, rawBody, token, headers }: CallOptions = {}) {
+  function call(method: string, pathName: string, { body, rawBody, token, headers, from }: CallOptions = {}) {
     const text = rawBody ?? (body === undefined ? undefined : JSON.stringify(body));
-    const response = await fetch(`${url}${pathName}`, {
-      method,
-      headers: {
-        ...(text === undefined ? {} : { 'content-type': 'application/json' }),
-        ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
-        ...headers,
-      },
-      body: text,
+    return new Promise<Reply>((resolve, reject) => {
+      const outgoing = http.request(
+        `${url}${pathName}`,
+        {
+          method,
+          localAddress: from,
+          headers: {
+            ...(text === undefined ? {} : { 'content-type': 'application/json' }),
+            ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+            ...headers,
+          },
+        },
+        (response) => {
+          let replyText = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (replyText += chunk));
+          response.on('end', () =>
+            resolve({ status: response.statusCode ?? 0, body: replyText ? JSON.parse(replyText) : undefined } as Reply),
+          );
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(text);
     });
-    const replyText = await response.text();
-    return { status: response.status, body: replyText ? JSON.parse(replyText) : undefined } as Reply;
   }
 
   return {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DuplicateRecordError } from '../../db/DuplicateRecordError';
 import { HttpError } from '../../http/HttpError';
-import { matchLookupLimit } from '../../http/rateLimits';
+import { spendOrRefuse } from '../../http/spendOrRefuse';
 import type { MatchFields, OwnerFields, GameInfo } from '../../matches/MatchRecord';
 import { matchWithProgress } from '../../matches/matchWithProgress';
 import { mergeMatchFields } from '../../matches/mergeMatchFields';
@@ -14,7 +14,7 @@ import { createMatchBody, idParams, matchListBody, numberParams, updateMatchBody
 type IdParams = { Params: { id: string } };
 
 /** Match calls: create, the owner's update and delete, the lookup by number and the paged list. */
-export function registerMatchRoutes(app: FastifyInstance, { storage, auth, now }: RouteContext): void {
+export function registerMatchRoutes(app: FastifyInstance, { storage, auth, budgets, now }: RouteContext): void {
   async function ownedMatch(id: string, memberId: number): Promise<GameInfo> {
     const match = await storage.matches.byId(Number(id));
     if (!match) throw new HttpError(404, `There is no match ${id}`);
@@ -60,8 +60,9 @@ export function registerMatchRoutes(app: FastifyInstance, { storage, auth, now }
 
   app.get<{ Params: { number: string } }>(
     '/live/wx/game/:number',
-    { config: { rateLimit: matchLookupLimit }, schema: { params: numberParams } },
+    { schema: { params: numberParams } },
     async (request) => {
+      spendOrRefuse(budgets.numberGuesses, request.ip);
       const match = await storage.matches.byNumber(request.params.number);
       if (!match) throw new HttpError(404, `There is no match with the number ${request.params.number}`);
       return { detail: matchWithProgress(match, await storage.matches.progress(match.id)) };

@@ -72,15 +72,19 @@ const relayed = [
   {
     call: 'the score update',
     path: (match: CreatedMatch) => `/live/wx/game/remote/${match.id}`,
-    // Odd spacing and key order: the frame must be these bytes, not a re-serialised copy.
+    // Odd spacing and key order: the frame keeps the sender's order, whatever the spacing.
     body: (match: CreatedMatch) =>
       `{"isBroadcast":false,  "homeTeam":"Tigers","homeTeamScore":12,"awayTeamScore" : 9,"number":"${match.number}"}`,
+    frame: (match: CreatedMatch) =>
+      `{"isBroadcast":false,"homeTeam":"Tigers","homeTeamScore":12,"awayTeamScore":9,"number":"${match.number}"}`,
     stored: { homeTeamScore: 12, awayTeamScore: 9 },
   },
   {
     call: 'the progress update',
     path: (match: CreatedMatch) => `/live/wx/game/process/${match.id}`,
     body: (match: CreatedMatch) =>
+      `{"processIndex":3,"number":"${match.number}","isTimerShow":true,"seconds":42,"milliseconds":420000,"timerAction":"start","server":"awayTeam","cameraZoom":0.35,"change_side":true}`,
+    frame: (match: CreatedMatch) =>
       `{"processIndex":3,"number":"${match.number}","isTimerShow":true,"seconds":42,"milliseconds":420000,"timerAction":"start","server":"awayTeam","cameraZoom":0.35,"change_side":true}`,
     stored: {
       processIndex: 3,
@@ -98,6 +102,8 @@ const relayed = [
     path: (match: CreatedMatch) => `/live/mobile/game/remote/text/${match.id}`,
     body: (match: CreatedMatch) =>
       `{"homeTeam":"Tigres","awayTeam":"Leones","title":"¡Final!","marquee":"决赛","seriesGameProcess":"Semi-final","group":"A","number":"${match.number}"}`,
+    frame: (match: CreatedMatch) =>
+      `{"homeTeam":"Tigres","awayTeam":"Leones","title":"¡Final!","marquee":"决赛","seriesGameProcess":"Semi-final","group":"A","number":"${match.number}"}`,
     stored: {
       homeTeam: 'Tigres',
       awayTeam: 'Leones',
@@ -109,8 +115,8 @@ const relayed = [
   },
 ];
 
-describe.each(relayed)('$call', ({ path, body, stored }) => {
-  it('reaches every socket of its match, byte for byte, and no socket of another match', async () => {
+describe.each(relayed)('$call', ({ path, body, frame, stored }) => {
+  it("reaches every socket of its match as one JSON frame in the sender's key order, and no socket of another match", async () => {
     const [firstA, firstB, other] = await Promise.all([watch(first.number), watch(first.number), watch(second.number)]);
     const text = body(first);
 
@@ -120,7 +126,7 @@ describe.each(relayed)('$call', ({ path, body, stored }) => {
 
     expect(reply).toEqual({ status: 200, body: { detail: { id: first.id } } });
     for (const watcher of [firstA, firstB]) {
-      expect(await watcher.next()).toEqual({ text, isBinary: false });
+      expect(await watcher.next()).toEqual({ text: frame(first), isBinary: false });
       expect((await watcher.next()).text).toBe(marker(first, 'first match marker'));
     }
     expect((await other.next()).text).toBe(marker(second, 'second match marker'));
@@ -158,6 +164,109 @@ describe.each(relayed)('$call', ({ path, body, stored }) => {
     });
 
     expect(reply.status).toBe(status);
+  });
+});
+
+describe('keys the record refuses', () => {
+  it.each([
+    {
+      call: 'the score update',
+      path: '/live/wx/game/remote/ID',
+      body: '{"id":1,"homeTeamScore":5,"user_id":999,"isPublic":true,"gameProcess":"ended","objectItems":[],"gameScoresHistory":[{"homeTeamScore":1,"awayTeamScore":2,"note":"x"}],"number":"NUMBER"}',
+      frame: '{"homeTeamScore":5,"gameScoresHistory":[{"homeTeamScore":1,"awayTeamScore":2}],"number":"NUMBER"}',
+    },
+    {
+      call: 'the progress update',
+      path: '/live/wx/game/process/ID',
+      body: '{"id":1,"processIndex":2,"user_id":999,"zoom":3,"number":"NUMBER","isPublic":true}',
+      frame: '{"processIndex":2,"number":"NUMBER"}',
+    },
+    {
+      call: 'the text update',
+      path: '/live/mobile/game/remote/text/ID',
+      body: '{"title":"Cup","id":1,"isPublic":true,"gameProcess":"ended","homeTeamScore":99,"number":"NUMBER"}',
+      frame: '{"title":"Cup","number":"NUMBER"}',
+    },
+  ])('never reach the phones through $call', async ({ path, body, frame }) => {
+    const watcher = await watch(first.number);
+    const fill = (text: string) => text.replace('ID', String(first.id)).replace('NUMBER', first.number);
+
+    const reply = await server.call('PUT', fill(path), { token: member.token, rawBody: fill(body) });
+    const record = await lookUp(first);
+
+    expect(reply.status).toBe(200);
+    expect((await watcher.next()).text).toBe(fill(frame));
+    expect(record).toMatchObject({ id: first.id, user_id: member.id, isPublic: false });
+    expect(record).not.toHaveProperty('gameProcess', 'ended');
+  });
+});
+
+describe('rates of the relay updates', () => {
+  // A stopped clock: no budget fills up again while a test runs, so the counts below are exact.
+  const stopped = Date.parse('2024-03-01T09:30:00Z');
+  let limited: TestServer;
+  let owner: TestMember;
+  let matches: CreatedMatch[];
+
+  const progress = (match: CreatedMatch, from?: string, number = match.number) =>
+    limited.call('PUT', `/live/wx/game/process/${match.id}`, { body: { processIndex: 1, number }, from });
+
+  async function statusesOf(count: number, send: (index: number) => Promise<{ status: number }>) {
+    const statuses: number[] = [];
+    for (let index = 0; index < count; index += 1) statuses.push((await send(index)).status);
+    return statuses;
+  }
+
+  beforeEach(async () => {
+    limited = await startTestServer({ now: () => stopped });
+    owner = await signUp(limited, 'Owner');
+    matches = [];
+    for (let index = 0; index < 3; index += 1) matches.push(await createMatch(limited, owner.token));
+  });
+
+  afterEach(() => limited.close());
+
+  it('counts updates refused for a wrong number with the lookups by number, then refuses every update of that address', async () => {
+    const [target, other] = matches;
+    const lookups = await statusesOf(60, () => limited.call('GET', '/live/wx/game/209901010000009999'));
+    const guesses = await statusesOf(60, (index) =>
+      progress(target, undefined, `20990301093${String(index).padStart(7, '0')}`),
+    );
+    const nextGuess = await progress(target, undefined, '209903010939999999');
+    const rightNumber = await progress(target);
+    const lookup = await limited.call('GET', `/live/wx/game/${other.number}`);
+    const elsewhere = await progress(target, '127.0.0.2');
+
+    expect(lookups).toEqual(Array(60).fill(404));
+    expect(guesses).toEqual(Array(60).fill(403));
+    expect([nextGuess.status, rightNumber.status, lookup.status]).toEqual([429, 429, 429]);
+    expect(nextGuess.body.detail.errorMessage).toMatch(/^Rate limit exceeded, retry in \d+ seconds?$/);
+    expect(elsewhere.status).toBe(200);
+  });
+
+  it('does not count updates with the right number as guesses', async () => {
+    const updates = await statusesOf(99, (index) => progress(matches[index % 3]));
+    const lookups = await statusesOf(120, () => limited.call('GET', `/live/wx/game/${matches[0].number}`));
+
+    expect(updates.filter((status) => status !== 200)).toEqual([]);
+    expect(lookups).toEqual(Array(120).fill(200));
+  });
+
+  it('takes 40 updates of one match at once and refuses the next, leaving the other matches alone', async () => {
+    const [busy, calm] = matches;
+    const statuses = await statusesOf(41, () => progress(busy));
+    const other = await progress(calm);
+
+    expect(statuses).toEqual([...Array(40).fill(200), 429]);
+    expect(other.status).toBe(200);
+  });
+
+  it('takes 100 updates of one address at once and refuses the next, leaving other addresses alone', async () => {
+    const statuses = await statusesOf(101, (index) => progress(matches[index % 3]));
+    const fromElsewhere = await progress(matches[2], '127.0.0.2');
+
+    expect(statuses).toEqual([...Array(100).fill(200), 429]);
+    expect(fromElsewhere.status).toBe(200);
   });
 });
 
@@ -260,5 +369,33 @@ describe('the match channel', () => {
     const [code] = (await once(watcher.socket, 'close')) as [number];
 
     expect(code).toBe(1009);
+  });
+});
+
+describe('a client that breaks the protocol', () => {
+  it('is logged as a warning without a stack, at most ten lines for many such clients', async () => {
+    const lines: string[] = [];
+    const logged = await startTestServer({ logStream: { write: (line) => lines.push(line) } });
+    try {
+      for (let client = 0; client < 15; client += 1) {
+        const socket = new WebSocket(`${logged.wsUrl}/live/ws/209912312359590000`);
+        await once(socket, 'open');
+        // Invalid UTF-8 in a text frame, and a frame past the size limit.
+        socket.send(client % 2 === 0 ? Buffer.from([0xc3, 0x28]) : 'x'.repeat(5000), { binary: false });
+        await once(socket, 'close');
+      }
+      const records = lines.map((line) => JSON.parse(line) as { level: number; msg: string; code?: string });
+      const warnings = records.filter((record) => record.msg === 'match channel closed after a client error');
+
+      expect(warnings).toHaveLength(10);
+      expect(warnings.every((record) => record.level === 40)).toBe(true);
+      expect(new Set(warnings.map((record) => record.code))).toEqual(
+        new Set(['WS_ERR_INVALID_UTF8', 'WS_ERR_UNSUPPORTED_MESSAGE_LENGTH']),
+      );
+      expect(records.filter((record) => record.level >= 50)).toEqual([]);
+      expect(lines.join('')).not.toContain('stack');
+    } finally {
+      await logged.close();
+    }
   });
 });

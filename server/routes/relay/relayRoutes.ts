@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../http/HttpError';
+import { spendOrRefuse } from '../../http/spendOrRefuse';
 import type { GameTextUpdate, MatchFields, ProcessState, RemoteGameUpdate } from '../../matches/MatchRecord';
 import { mergeMatchFields } from '../../matches/mergeMatchFields';
 import type { RouteContext } from '../RouteContext';
@@ -12,20 +13,34 @@ type Relayed<Body> = { Params: { id: string }; Body: Body };
 const HEARTBEAT_MS = 30_000;
 
 /**
- * The match channel and the three updates it relays. Each update is stored, then its body goes out unchanged,
- * as one text frame, to every open channel of the match: a score message, a progress message or a field
- * message, told apart by the phones from the body's own keys.
+ * The match channel and the three updates it relays. Each update is stored, then what its validation kept
+ * goes out, as one JSON text frame in the order the sender wrote its keys, to every open channel of the match:
+ * a score message, a progress message or a field message, told apart by the phones from the body's own keys.
+ * A key the record refused never reaches the phones, which lay every key of a frame over their copy.
  */
-export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub }: RouteContext): void {
-  async function numberChecked(id: string, number: string): Promise<string> {
+export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, budgets }: RouteContext): void {
+  /**
+   * Lets an update through when its sender is within its rates and the number is the match's. The ids are
+   * public and sequential, so a refusal for a wrong number spends the sender's number guesses like a lookup
+   * does; the guess is reserved before the check, so that updates in flight together cannot overdraw it, and
+   * given back when the number was right.
+   */
+  async function admitted(request: FastifyRequest, id: string, number: string): Promise<string> {
+    spendOrRefuse(budgets.relayByAddress, request.ip);
+    spendOrRefuse(budgets.numberGuesses, request.ip);
     const stored = await storage.matches.numberOf(Number(id));
-    if (stored === undefined) throw new HttpError(404, `There is no match ${id}`);
-    if (stored !== number) throw new HttpError(403, `The number ${number} is not the number of match ${id}`);
+    if (stored !== number) {
+      if (stored !== undefined) throw new HttpError(403, `The number ${number} is not the number of match ${id}`);
+      budgets.numberGuesses.refund(request.ip);
+      throw new HttpError(404, `There is no match ${id}`);
+    }
+    budgets.numberGuesses.refund(request.ip);
+    spendOrRefuse(budgets.relayByMatch, id);
     return stored;
   }
 
   function relay(request: FastifyRequest, number: string): void {
-    const reached = hub.broadcast(number, request.rawBody);
+    const reached = hub.broadcast(number, JSON.stringify(request.body));
     request.log.debug({ number, reached }, 'update relayed');
   }
 
@@ -38,7 +53,7 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub }
     '/live/wx/game/remote/:id',
     { schema: { params: idParams, body: remoteUpdateBody } },
     async (request) => {
-      const number = await numberChecked(request.params.id, request.body.number);
+      const number = await admitted(request, request.params.id, request.body.number);
       await storeFields(request.params.id, request.body);
       relay(request, number);
       return { detail: { id: Number(request.params.id) } };
@@ -49,7 +64,7 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub }
     '/live/wx/game/process/:id',
     { schema: { params: idParams, body: progressBody } },
     async (request) => {
-      const number = await numberChecked(request.params.id, request.body.number);
+      const number = await admitted(request, request.params.id, request.body.number);
       if (!(await storage.matches.mergeProgress(Number(request.params.id), request.body))) {
         throw new HttpError(404, `There is no match ${request.params.id}`);
       }
@@ -62,7 +77,7 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub }
     '/live/mobile/game/remote/text/:id',
     { preValidation: auth.requireMember, schema: { params: idParams, body: textUpdateBody } },
     async (request) => {
-      const number = await numberChecked(request.params.id, request.body.number);
+      const number = await admitted(request, request.params.id, request.body.number);
       await storeFields(request.params.id, request.body);
       relay(request, number);
       return { detail: { id: Number(request.params.id) } };
@@ -78,7 +93,6 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub }
       hub.join(number, socket);
       request.log.debug({ number, watchers: hub.watchers(number) }, 'match channel opened');
       socket.on('close', () => request.log.debug({ number, watchers: hub.watchers(number) }, 'match channel closed'));
-      socket.on('error', (error) => request.log.warn({ err: error }, 'match channel failed'));
     },
   );
 
