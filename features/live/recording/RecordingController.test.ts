@@ -1,0 +1,506 @@
+import type { CameraSurface, PermissionStatus, RecordingResult } from '@/services/recording/recordingTypes';
+
+import { RecordingController, SCREEN_START_TIMEOUT_MS, type RecordingDevices } from './RecordingController';
+import type { BannerText } from './recordingErrors';
+
+type FixtureConfig = {
+  recordType?: string;
+  surface?: boolean;
+  camera?: PermissionStatus;
+  cameraAfterRequest?: PermissionStatus;
+  microphone?: PermissionStatus | 'throws';
+  gallery?: PermissionStatus | 'throws';
+  /** The camera's file address when it stops; null: no file. */
+  cameraFile?: string | null;
+  /** The camera fails once asked to record, with this message. */
+  cameraFailure?: string;
+  screenFile?: RecordingResult;
+  screenStopFailure?: string;
+  /** How many gallery saves fail before they succeed. */
+  galleryFailures?: number;
+};
+
+function makeFixture(config: FixtureConfig = {}) {
+  const gallery: string[] = [];
+  const discarded: string[] = [];
+  const log = jest.fn();
+  let galleryFailures = config.galleryFailures ?? 0;
+  let endCamera: ((uri: string | undefined) => void) | undefined;
+  let screenError: ((error: { message?: string }) => void) | undefined;
+  const cameraFile = config.cameraFile === undefined ? '/cache/Camera/clip-1.mp4' : config.cameraFile;
+  const asked = (answer: PermissionStatus | 'throws' | undefined) => async (): Promise<PermissionStatus> => {
+    if (answer === 'throws') throw new Error('no activity');
+    return answer ?? 'granted';
+  };
+  const devices: RecordingDevices = {
+    cameraSurface: () => (config.surface === false ? null : ({} as CameraSurface)),
+    readCameraPermission: async () => config.camera ?? 'granted',
+    requestCameraPermission: async () => config.cameraAfterRequest ?? 'granted',
+    requestMicrophonePermission: asked(config.microphone),
+    requestGalleryPermission: asked(config.gallery),
+    startCameraRecording: jest.fn(() => {
+      if (config.cameraFailure !== undefined) throw new Error(config.cameraFailure);
+      const finished = new Promise<string | undefined>((resolve) => {
+        endCamera = resolve;
+      });
+      return { finished, stop: () => endCamera?.(cameraFile ?? undefined) };
+    }),
+    startScreenRecorder: jest.fn(({ onError }) => {
+      screenError = onError;
+    }),
+    stopScreenRecorder: jest.fn(async () => {
+      if (config.screenStopFailure !== undefined) throw new Error(config.screenStopFailure);
+      return config.screenFile === undefined ? { path: '/cache/screen/rec-1.mp4' } : config.screenFile;
+    }),
+    saveVideoToGallery: jest.fn(async (uri: string) => {
+      if (galleryFailures > 0) {
+        galleryFailures -= 1;
+        throw new Error('MediaStore insert failed');
+      }
+      gallery.push(uri);
+    }),
+    discardVideo: (uri: string) => discarded.push(uri),
+  };
+  const controller = new RecordingController({
+    devices,
+    recordType: () => config.recordType ?? 'camera',
+    fileName: () => 'Final 2026-12-30 14-00-00',
+    log,
+  });
+  return {
+    controller,
+    devices,
+    gallery,
+    discarded,
+    log,
+    /** The camera ends its recording by itself, as at its time limit. */
+    cameraEnds: () => endCamera?.(cameraFile ?? undefined),
+    screenError: (message?: string) => screenError?.({ message }),
+  };
+}
+
+type Fixture = ReturnType<typeof makeFixture>;
+type Step = (fixture: Fixture) => unknown;
+
+const settle = () => jest.advanceTimersByTimeAsync(0);
+const press: Step = ({ controller }) => controller.handleRecord({ replay: false });
+const pressReplay: Step = ({ controller }) => controller.handleRecord({ replay: true });
+const pressTwice: Step = ({ controller }) => {
+  controller.handleRecord({ replay: false });
+  controller.handleRecord({ replay: false });
+};
+const started: Step = ({ controller }) => controller.onRecordingStarted();
+const finished =
+  (result: RecordingResult = { path: '/cache/screen/rec-1.mp4' }): Step =>
+  ({ controller }) =>
+    controller.onRecordingFinished(result);
+const finishedWithoutFile: Step = ({ controller }) => controller.onRecordingFinished(undefined);
+const cameraLimit: Step = (fixture) => fixture.cameraEnds();
+const wait =
+  (ms: number): Step =>
+  () =>
+    jest.advanceTimersByTimeAsync(ms);
+
+async function run(fixture: Fixture, steps: readonly Step[]): Promise<void> {
+  for (const step of steps) {
+    await step(fixture);
+    await settle();
+  }
+}
+
+function banner(error: BannerText | null): string | null {
+  if (!error) return null;
+  return error.kind === 'text' ? error.text : error.key;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the recording cycle', () => {
+  type Row = {
+    name: string;
+    config: FixtureConfig;
+    steps: readonly Step[];
+    recording: boolean;
+    operation: 'starting' | 'stopping' | null;
+    error: string | null;
+    gallery: readonly string[];
+    showReplay?: boolean;
+  };
+
+  const rows: Row[] = [
+    {
+      name: 'a camera press records at once',
+      config: {},
+      steps: [press],
+      recording: true,
+      operation: null,
+      error: null,
+      gallery: [],
+    },
+    {
+      name: 'two presses in one drawing cycle start one camera recording',
+      config: {},
+      steps: [pressTwice],
+      recording: true,
+      operation: null,
+      error: null,
+      gallery: [],
+    },
+    {
+      name: 'a camera stop saves the file with a file address',
+      config: {},
+      steps: [press, press],
+      recording: false,
+      operation: null,
+      error: null,
+      gallery: ['file:///cache/Camera/clip-1.mp4'],
+    },
+    {
+      name: 'a camera stop with replay saves and opens the replay',
+      config: {},
+      steps: [press, pressReplay],
+      recording: false,
+      operation: null,
+      error: null,
+      gallery: ['file:///cache/Camera/clip-1.mp4'],
+      showReplay: true,
+    },
+    {
+      name: 'a camera recording at its time limit is saved without replay',
+      config: {},
+      steps: [press, cameraLimit],
+      recording: false,
+      operation: null,
+      error: null,
+      gallery: ['file:///cache/Camera/clip-1.mp4'],
+      showReplay: false,
+    },
+    {
+      name: 'an address with a scheme is saved unchanged',
+      config: { cameraFile: 'content://media/clip-2.mp4' },
+      steps: [press, press],
+      recording: false,
+      operation: null,
+      error: null,
+      gallery: ['content://media/clip-2.mp4'],
+    },
+    {
+      name: 'no camera view',
+      config: { surface: false },
+      steps: [press],
+      recording: false,
+      operation: null,
+      error: '相机未就绪',
+      gallery: [],
+    },
+    {
+      name: 'the camera permission refused after the request',
+      config: { camera: 'undetermined', cameraAfterRequest: 'denied' },
+      steps: [press],
+      recording: false,
+      operation: null,
+      error: '无法获取相机权限',
+      gallery: [],
+    },
+    {
+      name: 'the microphone refused, although the recording is muted',
+      config: { microphone: 'denied' },
+      steps: [press],
+      recording: false,
+      operation: null,
+      error: '麦克风权限未授予，录制需要麦克风权限',
+      gallery: [],
+    },
+    {
+      name: 'the microphone request fails',
+      config: { microphone: 'throws' },
+      steps: [press],
+      recording: false,
+      operation: null,
+      error: '无法请求麦克风权限',
+      gallery: [],
+    },
+    {
+      name: 'the gallery refused for a camera recording',
+      config: { gallery: 'denied' },
+      steps: [press],
+      recording: false,
+      operation: null,
+      error: '媒体库权限未授予，无法保存视频到相册',
+      gallery: [],
+    },
+    {
+      name: 'the gallery request fails for a camera recording',
+      config: { gallery: 'throws' },
+      steps: [press],
+      recording: false,
+      operation: null,
+      error: '无法请求媒体库权限',
+      gallery: [],
+    },
+    {
+      name: 'the camera refuses the quality',
+      config: { cameraFailure: 'Recording 1080p is not supported' },
+      steps: [press],
+      recording: false,
+      operation: null,
+      error: '设备不支持此录制质量',
+      gallery: [],
+    },
+    {
+      name: 'the camera fails with a message of its own',
+      config: { cameraFailure: 'disk full' },
+      steps: [press],
+      recording: false,
+      operation: null,
+      error: '录制失败: disk full',
+      gallery: [],
+    },
+    {
+      name: 'the camera gives no file',
+      config: { cameraFile: null },
+      steps: [press, press],
+      recording: false,
+      operation: null,
+      error: 'localLive.saveFailed',
+      gallery: [],
+    },
+    {
+      name: 'a failed gallery save opens no replay and keeps the file',
+      config: { galleryFailures: 1 },
+      steps: [press, pressReplay],
+      recording: false,
+      operation: null,
+      error: 'localLive.saveFailed',
+      gallery: [],
+      showReplay: false,
+    },
+    {
+      name: 'a whole-screen press waits for the recorder to start',
+      config: { recordType: 'screen' },
+      steps: [press],
+      recording: false,
+      operation: 'starting',
+      error: null,
+      gallery: [],
+    },
+    {
+      name: 'the started notification makes it record',
+      config: { recordType: 'screen' },
+      steps: [press, started],
+      recording: true,
+      operation: null,
+      error: null,
+      gallery: [],
+    },
+    {
+      name: 'a second press while the recorder starts does nothing',
+      config: { recordType: 'screen' },
+      steps: [press, press],
+      recording: false,
+      operation: 'starting',
+      error: null,
+      gallery: [],
+    },
+    {
+      name: 'a whole-screen recorder that never starts is given up after the time-out',
+      config: { recordType: 'screen' },
+      steps: [press, wait(SCREEN_START_TIMEOUT_MS)],
+      recording: false,
+      operation: null,
+      error: 'localLive.recordingError',
+      gallery: [],
+    },
+    {
+      name: 'a start that arrives after the time-out still records',
+      config: { recordType: 'screen' },
+      steps: [press, wait(SCREEN_START_TIMEOUT_MS), started],
+      recording: true,
+      operation: null,
+      error: null,
+      gallery: [],
+    },
+    {
+      name: 'the gallery refused for a whole-screen recording',
+      config: { recordType: 'screen', gallery: 'denied' },
+      steps: [press],
+      recording: false,
+      operation: null,
+      error: 'localLive.galleryPermissionRequired',
+      gallery: [],
+    },
+    {
+      name: 'a refused screen consent reaches the banner',
+      config: { recordType: 'screen' },
+      steps: [press, (fixture) => fixture.screenError('Global recording permission denied')],
+      recording: false,
+      operation: null,
+      error: 'Global recording permission denied',
+      gallery: [],
+    },
+    {
+      name: 'the error callback without a message',
+      config: { recordType: 'screen' },
+      steps: [press, started, (fixture) => fixture.screenError()],
+      recording: false,
+      operation: null,
+      error: 'localLive.recordingError',
+      gallery: [],
+    },
+    {
+      name: 'a whole-screen stop saves its file once, though the finished notification follows',
+      config: { recordType: 'screen' },
+      steps: [press, started, press, finished()],
+      recording: false,
+      operation: null,
+      error: null,
+      gallery: ['file:///cache/screen/rec-1.mp4'],
+    },
+    {
+      name: 'a finished notification while the stop saves is left to the stop',
+      config: { recordType: 'screen' },
+      steps: [press, started, (fixture) => Promise.all([press(fixture), finished()(fixture)])],
+      recording: false,
+      operation: null,
+      error: null,
+      gallery: ['file:///cache/screen/rec-1.mp4'],
+    },
+    {
+      name: 'a recording the system ended is saved by its finished notification',
+      config: { recordType: 'screen' },
+      steps: [press, started, finished({ path: '/cache/screen/rec-7.mp4' })],
+      recording: false,
+      operation: null,
+      error: null,
+      gallery: ['file:///cache/screen/rec-7.mp4'],
+    },
+    {
+      name: 'a finished notification without a file',
+      config: { recordType: 'screen' },
+      steps: [press, started, finishedWithoutFile],
+      recording: false,
+      operation: null,
+      error: 'localLive.saveFailed',
+      gallery: [],
+    },
+    {
+      name: 'a whole-screen stop with replay opens the replay',
+      config: { recordType: 'screen' },
+      steps: [press, started, pressReplay],
+      recording: false,
+      operation: null,
+      error: null,
+      gallery: ['file:///cache/screen/rec-1.mp4'],
+      showReplay: true,
+    },
+    {
+      name: 'a failed whole-screen stop',
+      config: { recordType: 'screen', screenStopFailure: 'service gone' },
+      steps: [press, started, press],
+      recording: true,
+      operation: null,
+      error: 'service gone',
+      gallery: [],
+    },
+  ];
+
+  it.each(rows)('$name', async ({ name: _name, config, steps, ...expected }) => {
+    const fixture = makeFixture(config);
+    await run(fixture, steps);
+    const state = fixture.controller.getSnapshot();
+    expect({
+      recording: state.recording,
+      operation: state.operation,
+      error: banner(state.error),
+      gallery: fixture.gallery,
+      showReplay: state.showReplay,
+    }).toEqual({ showReplay: false, ...expected });
+  });
+});
+
+describe('keeping footage whose gallery save failed', () => {
+  it('does not count a failed save as saved, so the next finished report saves the file', async () => {
+    const fixture = makeFixture({ recordType: 'screen', galleryFailures: 1 });
+    await run(fixture, [press, started, press]);
+    expect(fixture.controller.getSnapshot()).toMatchObject({ unsavedCount: 1 });
+    await run(fixture, [finished()]);
+    expect(fixture.gallery).toEqual(['file:///cache/screen/rec-1.mp4']);
+    expect(fixture.controller.getSnapshot()).toMatchObject({ unsavedCount: 0, error: null });
+  });
+
+  it('saves the kept file again from the banner', async () => {
+    const fixture = makeFixture({ galleryFailures: 1 });
+    await run(fixture, [press, press, ({ controller }) => controller.retrySaves()]);
+    expect(fixture.gallery).toEqual(['file:///cache/Camera/clip-1.mp4']);
+    expect(fixture.controller.getSnapshot()).toMatchObject({ unsavedCount: 0, error: null, operation: null });
+  });
+
+  it('saves the kept file again at the next stop, after the new one', async () => {
+    const fixture = makeFixture({ recordType: 'screen', galleryFailures: 1 });
+    await run(fixture, [press, started, press]);
+    (fixture.devices.stopScreenRecorder as jest.Mock).mockResolvedValueOnce({ path: '/cache/screen/rec-2.mp4' });
+    await run(fixture, [press, started, press]);
+    expect(fixture.gallery).toEqual(['file:///cache/screen/rec-2.mp4', 'file:///cache/screen/rec-1.mp4']);
+    expect(banner(fixture.controller.getSnapshot().error)).toBeNull();
+  });
+});
+
+describe('the replay', () => {
+  it.each(['camera', 'screen'])(
+    'closing it after a %s recording starts a new recording of that kind',
+    async (recordType) => {
+      const fixture = makeFixture({ recordType });
+      const steps = recordType === 'camera' ? [press, pressReplay] : [press, started, pressReplay];
+      await run(fixture, steps);
+      expect(fixture.controller.getSnapshot().replayUri).toMatch(/^file:\/\/\/cache\//);
+      await run(fixture, [({ controller }) => controller.closeReplay()]);
+      const state = fixture.controller.getSnapshot();
+      expect(state.showReplay).toBe(false);
+      const starter =
+        recordType === 'camera' ? fixture.devices.startCameraRecording : fixture.devices.startScreenRecorder;
+      expect(starter).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+describe('leaving while recording', () => {
+  it.each(['camera', 'screen'])(
+    '"Save" ends a %s recording in the gallery and lets the screen go',
+    async (recordType) => {
+      const fixture = makeFixture({ recordType });
+      await run(fixture, recordType === 'camera' ? [press] : [press, started]);
+      await expect(fixture.controller.stopForLeave(true)).resolves.toBe(true);
+      expect(fixture.gallery).toHaveLength(1);
+    },
+  );
+
+  it.each(['camera', 'screen'])('"Save" keeps the screen when the %s file could not be saved', async (recordType) => {
+    const fixture = makeFixture({ recordType, galleryFailures: 1 });
+    await run(fixture, recordType === 'camera' ? [press] : [press, started]);
+    await expect(fixture.controller.stopForLeave(true)).resolves.toBe(false);
+    expect(banner(fixture.controller.getSnapshot().error)).toBe('localLive.saveFailed');
+  });
+
+  it('"Save" keeps the screen when the stop itself fails, with the reason', async () => {
+    const fixture = makeFixture({ recordType: 'screen', screenStopFailure: 'service gone' });
+    await run(fixture, [press, started]);
+    await expect(fixture.controller.stopForLeave(true)).resolves.toBe(false);
+    expect(banner(fixture.controller.getSnapshot().error)).toBe('service gone');
+  });
+
+  it.each(['camera', 'screen'])('"Don\'t Save" throws the %s file away', async (recordType) => {
+    const fixture = makeFixture({ recordType });
+    await run(fixture, recordType === 'camera' ? [press] : [press, started]);
+    await expect(fixture.controller.stopForLeave(false)).resolves.toBe(true);
+    await run(fixture, recordType === 'camera' ? [] : [finished()]);
+    expect(fixture.gallery).toEqual([]);
+    expect(fixture.discarded).toHaveLength(1);
+    expect(fixture.controller.getSnapshot().recording).toBe(false);
+  });
+});

@@ -1,0 +1,408 @@
+/**
+ * The recording cycle of the camera live screen: idle → starting → recording → stopping → idle, for camera and
+ * whole-screen recordings alike, with the gallery save at the end of every recording and the replay after it.
+ *
+ * The controller holds the state itself and tells its subscribers after each change, so every handler sees an
+ * operation that began a moment ago even before the screen has drawn it: two presses in one drawing cycle start
+ * one recording. The screen draws the snapshots it is told about.
+ */
+import type { RecordingOperation } from '@/components/scoreboard/boardProps';
+import { toFileUri } from '@/services/recording/fileUri';
+import { SCREEN_RECORDER_SETTLE_MS } from '@/services/recording/recordingLimits';
+import type {
+  CameraRecordingHandle,
+  CameraSurface,
+  PermissionStatus,
+  RecordingResult,
+  ScreenRecorderError,
+} from '@/services/recording/recordingTypes';
+
+import {
+  type BannerText,
+  RECORDING_TEXTS,
+  cameraRecordingFailureText,
+  catalogueText,
+  failureMessage,
+  fixedText,
+  messageOr,
+} from './recordingErrors';
+
+/** A whole-screen recorder that has neither started nor failed by then is taken as failed, so the screen can be left. */
+export const SCREEN_START_TIMEOUT_MS = 10_000;
+
+export type RecordingSnapshot = {
+  recording: boolean;
+  operation: RecordingOperation;
+  error: BannerText | null;
+  /** The address of the last finished recording. */
+  replayUri: string | null;
+  showReplay: boolean;
+  /** Finished recordings whose gallery save failed; they are kept and offered again. */
+  unsavedCount: number;
+};
+
+export const IDLE_RECORDING: RecordingSnapshot = {
+  recording: false,
+  operation: null,
+  error: null,
+  replayUri: null,
+  showReplay: false,
+  unsavedCount: 0,
+};
+
+/** The device facilities the recording uses; the screen passes the real ones, tests pass fakes. */
+export type RecordingDevices = {
+  cameraSurface(): CameraSurface | null;
+  readCameraPermission(): Promise<PermissionStatus>;
+  requestCameraPermission(): Promise<PermissionStatus>;
+  requestMicrophonePermission(): Promise<PermissionStatus>;
+  requestGalleryPermission(): Promise<PermissionStatus>;
+  startCameraRecording(surface: CameraSurface): CameraRecordingHandle;
+  startScreenRecorder(start: { microphone: boolean; onError: (error: ScreenRecorderError) => void }): void;
+  stopScreenRecorder(settleMs: number): Promise<RecordingResult>;
+  saveVideoToGallery(uri: string, name: string): Promise<void>;
+  discardVideo(uri: string): void;
+};
+
+export type RecordingControllerOptions = {
+  devices: RecordingDevices;
+  /** The game settings' `recordType` now: "camera" records through the camera, anything else the whole screen. */
+  recordType(): string;
+  /** The name a finished recording is saved under now. */
+  fileName(): string;
+  log(message: string, failure: unknown): void;
+};
+
+type RecordKind = 'camera' | 'screen';
+
+type PendingFile = { path: string; uri: string; name: string };
+
+function kindOf(recordType: string): RecordKind {
+  return recordType === 'camera' ? 'camera' : 'screen';
+}
+
+export class RecordingController {
+  private state: RecordingSnapshot = IDLE_RECORDING;
+  private readonly listeners = new Set<() => void>();
+  private replayAfterSave = false;
+  private activeKind: RecordKind | null = null;
+  private cameraTask: Promise<boolean> | null = null;
+  private cameraHandle: CameraRecordingHandle | null = null;
+  /** The running camera recording ends without a save (the user answered "Don't Save"). */
+  private discardCamera = false;
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
+  private startTimedOut = false;
+  private readonly savedPaths = new Set<string>();
+  private readonly discardedPaths = new Set<string>();
+  private readonly savesInFlight = new Map<string, Promise<boolean>>();
+  private unsaved: readonly PendingFile[] = [];
+  private closed = false;
+
+  constructor(private readonly options: RecordingControllerOptions) {}
+
+  readonly getSnapshot = (): RecordingSnapshot => this.state;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The screen is gone: nothing is drawn any more and no timer runs. A save under way still finishes. */
+  close(): void {
+    this.closed = true;
+    clearTimeout(this.startTimer);
+    this.listeners.clear();
+  }
+
+  /** The record items of the board: start, or stop and save (and play back with `replay`). */
+  readonly handleRecord = ({ replay }: { replay: boolean }): void => {
+    if (this.state.operation !== null) return;
+    if (this.state.recording) {
+      void (this.activeKind === 'camera' ? this.stopRecording(replay) : this.stopScreenRecording(replay));
+      return;
+    }
+    this.startKind(kindOf(this.options.recordType()));
+  };
+
+  /** Closing the replay starts the next recording, of the kind the settings give. */
+  readonly closeReplay = (): void => {
+    this.set({ showReplay: false });
+    this.replayAfterSave = false;
+    this.startKind(kindOf(this.options.recordType()));
+  };
+
+  /** Offers the recordings whose gallery save failed to the gallery again. */
+  readonly retrySaves = async (): Promise<void> => {
+    if (this.state.operation !== null || this.unsaved.length === 0) return;
+    this.set({ operation: 'stopping', error: null });
+    await this.saveUnsaved();
+    this.set({ operation: null, error: this.unsaved.length > 0 ? catalogueText('localLive.saveFailed') : null });
+  };
+
+  /**
+   * Ends the running recording because the user leaves. With `save` the file goes to the gallery and the result
+   * says whether it got there (the screen stays when not); without it the file is thrown away.
+   */
+  async stopForLeave(save: boolean): Promise<boolean> {
+    if (save) {
+      return this.activeKind === 'camera' ? this.stopRecording(false) : this.stopScreenRecording(false);
+    }
+    if (this.activeKind === 'camera') {
+      this.discardCamera = true;
+      await this.stopRecording(false);
+      return true;
+    }
+    await this.discardScreenRecording();
+    return true;
+  }
+
+  async startRecording(): Promise<void> {
+    if (this.state.operation !== null || this.cameraTask) return;
+    this.set({ operation: 'starting', error: null });
+    this.replayAfterSave = false;
+    this.discardCamera = false;
+    this.activeKind = 'camera';
+    const task = this.recordWithCamera()
+      .catch((failure: unknown) => {
+        this.set({ recording: false, error: messageOr(failure, 'localLive.recordingError') });
+        return false;
+      })
+      .finally(() => {
+        this.set({ operation: null });
+        this.cameraTask = null;
+        this.cameraHandle = null;
+      });
+    this.cameraTask = task;
+    await task;
+  }
+
+  async stopRecording(replay = false): Promise<boolean> {
+    const task = this.cameraTask;
+    if (this.state.operation !== null || !task) return false;
+    this.set({ operation: 'stopping' });
+    this.replayAfterSave = replay;
+    try {
+      this.cameraHandle?.stop();
+      return Boolean(await task);
+    } catch (failure) {
+      this.set({ operation: null, error: messageOr(failure, 'localLive.saveFailed') });
+      return false;
+    }
+  }
+
+  async startScreenRecording(): Promise<void> {
+    if (this.state.operation !== null) return;
+    this.set({ operation: 'starting', error: null });
+    this.replayAfterSave = false;
+    this.activeKind = 'screen';
+    this.startTimedOut = false;
+    try {
+      if ((await this.options.devices.requestGalleryPermission()) !== 'granted') {
+        this.screenFailed(catalogueText('localLive.galleryPermissionRequired'));
+        return;
+      }
+      clearTimeout(this.startTimer);
+      this.startTimer = setTimeout(() => this.screenStartTimedOut(), SCREEN_START_TIMEOUT_MS);
+      this.options.devices.startScreenRecorder({
+        microphone: false,
+        onError: (error) => this.screenFailed(messageOr(error, 'localLive.recordingError')),
+      });
+    } catch (failure) {
+      this.screenFailed(messageOr(failure, 'localLive.recordingError'));
+    }
+  }
+
+  async stopScreenRecording(replay = false): Promise<boolean> {
+    if (this.state.operation !== null) return false;
+    this.set({ operation: 'stopping', error: null });
+    this.replayAfterSave = replay;
+    try {
+      const result = await this.options.devices.stopScreenRecorder(SCREEN_RECORDER_SETTLE_MS);
+      return await this.saveFinishedRecording(result);
+    } catch (failure) {
+      this.set({ error: messageOr(failure, 'localLive.saveFailed') });
+      return false;
+    } finally {
+      this.set({ operation: null });
+    }
+  }
+
+  /** The whole-screen recorder's started notification. */
+  readonly onRecordingStarted = (): void => {
+    clearTimeout(this.startTimer);
+    // A start that came after the time-out is a recording all the same; its banner is out of date.
+    this.set({ operation: null, recording: true, ...(this.startTimedOut ? { error: null } : {}) });
+    this.startTimedOut = false;
+  };
+
+  /** The whole-screen recorder's finished notification, for every recording that ends. */
+  readonly onRecordingFinished = async (result: RecordingResult): Promise<void> => {
+    const operation = this.state.operation;
+    if (operation === 'stopping') return;
+    if (result && (this.savedPaths.has(result.path) || this.discardedPaths.has(result.path))) return;
+    if (operation === 'starting') {
+      // A new recording is starting; the earlier file is kept and offered again rather than lost.
+      if (result) this.keepUnsaved({ path: result.path, uri: toFileUri(result.path), name: this.options.fileName() });
+      return;
+    }
+    this.set({ operation: 'stopping' });
+    try {
+      await this.saveFinishedRecording(result);
+    } finally {
+      this.set({ operation: null });
+    }
+  };
+
+  private startKind(kind: RecordKind): void {
+    void (kind === 'camera' ? this.startRecording() : this.startScreenRecording());
+  }
+
+  private async recordWithCamera(): Promise<boolean> {
+    const { devices, log } = this.options;
+    const surface = devices.cameraSurface();
+    if (!surface) return this.fail(RECORDING_TEXTS.cameraNotReady);
+    if ((await devices.readCameraPermission()) !== 'granted') {
+      this.set({ error: fixedText(RECORDING_TEXTS.cameraPermissionMissing) });
+      if ((await devices.requestCameraPermission()) !== 'granted') {
+        return this.fail(RECORDING_TEXTS.cameraPermissionRefused);
+      }
+    }
+    let microphone: PermissionStatus;
+    try {
+      microphone = await devices.requestMicrophonePermission();
+    } catch (failure) {
+      log('麦克风权限请求失败:', failure);
+      return this.fail(RECORDING_TEXTS.microphoneRequestFailed);
+    }
+    if (microphone !== 'granted') return this.fail(RECORDING_TEXTS.microphoneRefused);
+    let gallery: PermissionStatus;
+    try {
+      gallery = await devices.requestGalleryPermission();
+    } catch (failure) {
+      log('媒体库权限请求失败:', failure);
+      return this.fail(RECORDING_TEXTS.galleryRequestFailed);
+    }
+    if (gallery !== 'granted') return this.fail(RECORDING_TEXTS.galleryRefused);
+
+    let uri: string | undefined;
+    try {
+      this.set({ error: null });
+      const handle = devices.startCameraRecording(surface);
+      this.cameraHandle = handle;
+      this.set({ recording: true, operation: null });
+      uri = await handle.finished;
+    } catch (failure) {
+      log('录制失败:', failure);
+      this.set({ recording: false, error: cameraRecordingFailureText(failureMessage(failure)) });
+      return false;
+    }
+    this.set({ operation: 'stopping' });
+    if (this.discardCamera) {
+      this.discardCamera = false;
+      if (uri) devices.discardVideo(toFileUri(uri));
+      this.set({ recording: false });
+      return false;
+    }
+    return this.saveFinishedRecording(uri ? { path: uri } : undefined);
+  }
+
+  private fail(text: string): false {
+    this.set({ error: fixedText(text) });
+    return false;
+  }
+
+  private screenFailed(error: BannerText): void {
+    clearTimeout(this.startTimer);
+    this.set({ operation: null, recording: false, error });
+  }
+
+  private screenStartTimedOut(): void {
+    if (this.state.operation !== 'starting' || this.activeKind !== 'screen') return;
+    this.startTimedOut = true;
+    this.screenFailed(catalogueText('localLive.recordingError'));
+  }
+
+  private async discardScreenRecording(): Promise<void> {
+    if (this.state.operation !== null) return;
+    this.set({ operation: 'stopping', error: null });
+    try {
+      const result = await this.options.devices.stopScreenRecorder(SCREEN_RECORDER_SETTLE_MS);
+      if (result) {
+        this.discardedPaths.add(result.path);
+        this.options.devices.discardVideo(toFileUri(result.path));
+      }
+    } catch (failure) {
+      this.options.log('停止录制失败:', failure);
+    } finally {
+      this.set({ operation: null, recording: false });
+    }
+  }
+
+  /**
+   * Saves a finished recording to the gallery, and any earlier one whose save failed. A path is counted as saved
+   * only once the gallery has it, so a failed save is kept and tried again instead of passing as saved.
+   */
+  private async saveFinishedRecording(result: RecordingResult): Promise<boolean> {
+    if (result && this.savedPaths.has(result.path)) return true;
+    this.set({ recording: false });
+    if (!result?.path) {
+      this.set({ error: catalogueText('localLive.saveFailed') });
+      return false;
+    }
+    const file = { path: result.path, uri: toFileUri(result.path), name: this.options.fileName() };
+    this.set({ replayUri: file.uri });
+    const saved = await this.saveOnce(file);
+    await this.saveUnsaved(file.path);
+    const everythingSaved = saved && this.unsaved.length === 0;
+    this.set({
+      error: everythingSaved ? null : catalogueText('localLive.saveFailed'),
+      ...(saved && this.replayAfterSave ? { showReplay: true } : {}),
+    });
+    return saved;
+  }
+
+  private async saveUnsaved(skipPath?: string): Promise<void> {
+    for (const file of this.unsaved) {
+      if (file.path !== skipPath) await this.saveOnce(file);
+    }
+  }
+
+  /** One gallery save per path at a time: a second request for a path being saved waits for the first. */
+  private saveOnce(file: PendingFile): Promise<boolean> {
+    if (this.savedPaths.has(file.path)) return Promise.resolve(true);
+    const running = this.savesInFlight.get(file.path);
+    if (running) return running;
+    const save = this.options.devices
+      .saveVideoToGallery(file.uri, file.name)
+      .then(
+        () => {
+          this.savedPaths.add(file.path);
+          this.unsaved = this.unsaved.filter((pending) => pending.path !== file.path);
+          this.set({ unsavedCount: this.unsaved.length });
+          return true;
+        },
+        (failure: unknown) => {
+          this.options.log('保存视频失败:', failure);
+          this.keepUnsaved(file);
+          return false;
+        },
+      )
+      .finally(() => this.savesInFlight.delete(file.path));
+    this.savesInFlight.set(file.path, save);
+    return save;
+  }
+
+  private keepUnsaved(file: PendingFile): void {
+    if (this.unsaved.some((pending) => pending.path === file.path)) return;
+    this.unsaved = [...this.unsaved, file];
+    this.set({ unsavedCount: this.unsaved.length });
+  }
+
+  private set(patch: Partial<RecordingSnapshot>): void {
+    this.state = { ...this.state, ...patch };
+    if (this.closed) return;
+    this.listeners.forEach((listener) => listener());
+  }
+}
