@@ -10,19 +10,21 @@ export const ENGLISH_DEFAULT_KEYS = [
   'create.livePushRtmpTiktok',
   'create.livePushStreamKeyTiktok',
   'livePush.invalidEndpoint',
+  'localLive.saveAgain',
 ] as const;
 
 export type EnglishDefaultKey = (typeof ENGLISH_DEFAULT_KEYS)[number];
 
-/** The catalogue of the 28 other languages: all keys but the three with English default texts. */
+/** The catalogue of the 28 other languages: all keys but those with English default texts. */
 export type PartialCatalogue = Omit<MessageCatalogue, EnglishDefaultKey>;
 
 /**
- * The default texts the callers give with those three keys, shown wherever the current catalogue lacks them.
+ * The default texts the callers give with those keys, shown wherever the current catalogue lacks them.
  * The invalid-address one is shorter than the English catalogue's own text.
  */
 export const ENGLISH_DEFAULT_TEXTS = {
   'create.livePushRtmpTiktok': 'TikTok server URL (or complete URL)',
   'create.livePushStreamKeyTiktok': 'TikTok stream key (leave empty for a complete URL)',
   'livePush.invalidEndpoint': 'Enter a complete RTMP/RTMPS URL including the stream key.',
+  'localLive.saveAgain': 'Save again',
 } as const satisfies Record<EnglishDefaultKey, string>;

@@ -486,6 +486,9 @@ const en = {
     'Users in mainland China, please create an account and change your password through the WeChat mini-program [Palvex].',
 
   'login.title': 'Login',
+
+  // Camera live screen: offering a recording whose gallery save failed again
+  'localLive.saveAgain': 'Save again',
 } as const satisfies Record<string, string>;
 
 export default en;

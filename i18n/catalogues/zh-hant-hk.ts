@@ -473,6 +473,9 @@ const zhHantHk: MessageCatalogue = {
   'glibal.accountNotice': '中國大陸用戶請通過微信小程序[Palvex]創建賬號和修改密碼。',
 
   'login.title': '登錄',
+
+  // Camera live screen: offering a recording whose gallery save failed again
+  'localLive.saveAgain': '重新儲存',
 };
 
 export default zhHantHk;

@@ -473,6 +473,9 @@ const zh: MessageCatalogue = {
   'glibal.accountNotice': '中国大陆用户请通过微信小程序[Palvex]创建账号和修改密码。',
 
   'login.title': '登录',
+
+  // Camera live screen: offering a recording whose gallery save failed again
+  'localLive.saveAgain': '重新保存',
 };
 
 export default zh;

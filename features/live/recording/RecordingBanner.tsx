@@ -1,0 +1,63 @@
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ENGLISH_DEFAULT_TEXTS } from '@/i18n/MessageCatalogue';
+
+import type { BannerText } from './recordingErrors';
+
+type RecordingBannerProps = {
+  error: BannerText | null;
+  /** Offered while a finished recording could not be saved; the banner's only control. */
+  onSaveAgain?: () => void;
+};
+
+/** The red banner above the bottom edge that tells why a recording failed; it stays until a recording action clears it. */
+export function RecordingBanner({ error, onSaveAgain }: RecordingBannerProps) {
+  const intl = useIntl();
+  if (!error) return null;
+  const message = error.kind === 'text' ? error.text : intl.formatMessage({ id: error.key });
+  return (
+    <View style={styles.banner} pointerEvents="box-none" testID="recording-error-banner">
+      <Text style={styles.text} pointerEvents="none">
+        {message}
+      </Text>
+      {onSaveAgain ? (
+        <Pressable accessibilityRole="button" onPress={onSaveAgain} style={styles.action} testID="recording-save-again">
+          <Text style={styles.actionText}>
+            {intl.formatMessage({
+              id: 'localLive.saveAgain',
+              defaultMessage: ENGLISH_DEFAULT_TEXTS['localLive.saveAgain'],
+            })}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 24,
+    zIndex: 998,
+    backgroundColor: '#8b2020',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', textAlign: 'center', flexShrink: 1 },
+  action: {
+    marginLeft: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: '#fff',
+  },
+  actionText: { color: '#fff', fontWeight: '600' },
+});
