@@ -13,6 +13,8 @@ export type LiveRecordingInputs = {
   surface: RefObject<CameraSurfaceHandle | null>;
   /** "camera" records the camera picture; any other value the whole screen. */
   recordType: string;
+  /** The match title, which names the saved files where the platform lets a name be chosen. */
+  title?: string;
 };
 
 export type LiveRecording = {
@@ -24,10 +26,13 @@ export type LiveRecording = {
   /** The record items of the bar: starts, or stops and saves (then replays with `replay`). */
   handleRecord: (options: { replay: boolean }) => void;
   /**
-   * Stops the running capture without replay and waits for its save, for a user leaving the screen: true when
-   * the file was saved, false when it was not (the reason is then in `errorText`); it may reject.
+   * Stops the running capture without replay, for a user leaving the screen. With `save` it waits for the
+   * gallery save: true when the file was saved, false when it was not (the reason is then in `errorText`), and
+   * the screen stays. Without it the file is thrown away and the result is true.
    */
-  stopForLeave: () => Promise<boolean>;
+  stopForLeave: (save: boolean) => Promise<boolean>;
+  /** Offers the recordings whose gallery save failed to the gallery again; null while there are none. */
+  saveAgain: (() => void) | null;
   /** The replay layer, drawn above everything else; null while none shows. */
   replayLayer: ReactNode;
 };
