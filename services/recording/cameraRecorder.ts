@@ -1,18 +1,17 @@
 /**
- * Camera recording on the phone: the camera view's own video recording (the view itself is set to video mode and
- * 1080p by the camera surface). The sound is off; the recording ends by itself at the time limit.
+ * Camera recording on the phone: the camera view's own video recording. Video mode, 1080p and the sound off are
+ * properties of the view (the live screen sets them on its camera surface); the recording ends by itself at
+ * the time limit.
  */
+import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
+
 import { CAMERA_RECORDING_LIMIT_SECONDS } from './recordingLimits';
-import type { CameraRecordingHandle, CameraRecordingView, CameraSurface } from './recordingTypes';
+import type { CameraRecordingHandle } from './recordingTypes';
 
-function isCameraView(surface: CameraSurface): surface is CameraRecordingView {
-  return typeof (surface as Partial<CameraRecordingView>).recordAsync === 'function';
-}
-
-export function startCameraRecording(surface: CameraSurface): CameraRecordingHandle {
-  if (!isCameraView(surface)) throw new Error('The camera view cannot record');
+export function startCameraRecording(surface: CameraSurfaceHandle): CameraRecordingHandle {
+  if (surface.kind !== 'native') throw new Error('The camera view cannot record');
   const finished = surface
-    .recordAsync({ maxDuration: CAMERA_RECORDING_LIMIT_SECONDS, mute: true })
+    .recordAsync({ maxDuration: CAMERA_RECORDING_LIMIT_SECONDS })
     .then((result) => (result?.uri ? result.uri : undefined));
   return { finished, stop: () => surface.stopRecording() };
 }

@@ -3,15 +3,18 @@
  * recorded (the recording is muted, as on the phone); the recording ends by itself at the time limit. The file
  * is a blob address that lives as long as the page.
  */
+import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
+
 import { CAMERA_RECORDING_LIMIT_SECONDS } from './recordingLimits';
-import type { CameraRecordingHandle, CameraSurface } from './recordingTypes';
+import type { CameraRecordingHandle } from './recordingTypes';
 
 /** How often the recorder hands over what it has, so a long recording is never held in one piece. */
 const CHUNK_MS = 1000;
 
-export function startCameraRecording(surface: CameraSurface): CameraRecordingHandle {
-  if (!(surface instanceof MediaStream)) throw new Error('The camera view cannot record');
-  const video = surface.getVideoTracks().filter((track) => track.readyState === 'live');
+export function startCameraRecording(surface: CameraSurfaceHandle): CameraRecordingHandle {
+  if (surface.kind !== 'web') throw new Error('The camera view cannot record');
+  // The surface replaces its stream when the facing changes, so the one on screen now is the one recorded.
+  const video = (surface.getStream()?.getVideoTracks() ?? []).filter((track) => track.readyState === 'live');
   if (video.length === 0) throw new Error('The camera gives no picture');
   const recorder = new MediaRecorder(new MediaStream(video));
   const chunks: Blob[] = [];

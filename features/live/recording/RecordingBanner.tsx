@@ -3,23 +3,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ENGLISH_DEFAULT_TEXTS } from '@/i18n/MessageCatalogue';
 
-import type { BannerText } from './recordingErrors';
-
 type RecordingBannerProps = {
-  error: BannerText | null;
+  text: string | null;
   /** Offered while a finished recording could not be saved; the banner's only control. */
   onSaveAgain?: () => void;
 };
 
 /** The red banner above the bottom edge that tells why a recording failed; it stays until a recording action clears it. */
-export function RecordingBanner({ error, onSaveAgain }: RecordingBannerProps) {
+export function RecordingBanner({ text, onSaveAgain }: RecordingBannerProps) {
   const intl = useIntl();
-  if (!error) return null;
-  const message = error.kind === 'text' ? error.text : intl.formatMessage({ id: error.key });
+  if (text === null) return null;
   return (
     <View style={styles.banner} pointerEvents="box-none" testID="recording-error-banner">
       <Text style={styles.text} pointerEvents="none">
-        {message}
+        {text}
       </Text>
       {onSaveAgain ? (
         <Pressable accessibilityRole="button" onPress={onSaveAgain} style={styles.action} testID="recording-save-again">

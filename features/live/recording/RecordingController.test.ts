@@ -1,4 +1,5 @@
-import type { CameraSurface, PermissionStatus, RecordingResult } from '@/services/recording/recordingTypes';
+import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
+import type { PermissionStatus, RecordingResult } from '@/services/recording/recordingTypes';
 
 import { RecordingController, SCREEN_START_TIMEOUT_MS, type RecordingDevices } from './RecordingController';
 import type { BannerText } from './recordingErrors';
@@ -33,7 +34,6 @@ function makeFixture(config: FixtureConfig = {}) {
     return answer ?? 'granted';
   };
   const devices: RecordingDevices = {
-    cameraSurface: () => (config.surface === false ? null : ({} as CameraSurface)),
     readCameraPermission: async () => config.camera ?? 'granted',
     requestCameraPermission: async () => config.cameraAfterRequest ?? 'granted',
     requestMicrophonePermission: asked(config.microphone),
@@ -61,11 +61,11 @@ function makeFixture(config: FixtureConfig = {}) {
     }),
     discardVideo: (uri: string) => discarded.push(uri),
   };
-  const controller = new RecordingController({
-    devices,
-    recordType: () => config.recordType ?? 'camera',
+  const controller = new RecordingController({ devices, log });
+  controller.configure({
+    recordType: config.recordType ?? 'camera',
     fileName: () => 'Final 2026-12-30 14-00-00',
-    log,
+    cameraSurface: () => (config.surface === false ? null : ({ kind: 'native' } as CameraSurfaceHandle)),
   });
   return {
     controller,

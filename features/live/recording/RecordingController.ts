@@ -7,11 +7,11 @@
  * one recording. The screen draws the snapshots it is told about.
  */
 import type { RecordingOperation } from '@/components/scoreboard/boardProps';
+import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
 import { toFileUri } from '@/services/recording/fileUri';
 import { SCREEN_RECORDER_SETTLE_MS } from '@/services/recording/recordingLimits';
 import type {
   CameraRecordingHandle,
-  CameraSurface,
   PermissionStatus,
   RecordingResult,
   ScreenRecorderError,
@@ -52,12 +52,11 @@ export const IDLE_RECORDING: RecordingSnapshot = {
 
 /** The device facilities the recording uses; the screen passes the real ones, tests pass fakes. */
 export type RecordingDevices = {
-  cameraSurface(): CameraSurface | null;
   readCameraPermission(): Promise<PermissionStatus>;
   requestCameraPermission(): Promise<PermissionStatus>;
   requestMicrophonePermission(): Promise<PermissionStatus>;
   requestGalleryPermission(): Promise<PermissionStatus>;
-  startCameraRecording(surface: CameraSurface): CameraRecordingHandle;
+  startCameraRecording(surface: CameraSurfaceHandle): CameraRecordingHandle;
   startScreenRecorder(start: { microphone: boolean; onError: (error: ScreenRecorderError) => void }): void;
   stopScreenRecorder(settleMs: number): Promise<RecordingResult>;
   saveVideoToGallery(uri: string, name: string): Promise<void>;
@@ -66,11 +65,23 @@ export type RecordingDevices = {
 
 export type RecordingControllerOptions = {
   devices: RecordingDevices;
-  /** The game settings' `recordType` now: "camera" records through the camera, anything else the whole screen. */
-  recordType(): string;
-  /** The name a finished recording is saved under now. */
-  fileName(): string;
   log(message: string, failure: unknown): void;
+};
+
+/** What the screen tells the controller as it changes. */
+export type RecordingSettings = {
+  /** The game settings' `recordType`: "camera" records through the camera, anything else the whole screen. */
+  recordType: string;
+  /** The name a recording that ends now is saved under. */
+  fileName(): string;
+  /** The camera surface on screen now, if any. */
+  cameraSurface(): CameraSurfaceHandle | null;
+};
+
+const NO_SETTINGS: RecordingSettings = {
+  recordType: 'camera',
+  fileName: () => 'recording',
+  cameraSurface: () => null,
 };
 
 type RecordKind = 'camera' | 'screen';
@@ -96,7 +107,7 @@ export class RecordingController {
   private readonly discardedPaths = new Set<string>();
   private readonly savesInFlight = new Map<string, Promise<boolean>>();
   private unsaved: readonly PendingFile[] = [];
-  private closed = false;
+  private settings: RecordingSettings = NO_SETTINGS;
 
   constructor(private readonly options: RecordingControllerOptions) {}
 
@@ -109,11 +120,13 @@ export class RecordingController {
     };
   };
 
-  /** The screen is gone: nothing is drawn any more and no timer runs. A save under way still finishes. */
+  configure(settings: RecordingSettings): void {
+    this.settings = settings;
+  }
+
+  /** The screen is gone: no timer runs any more. A save under way still finishes. */
   close(): void {
-    this.closed = true;
     clearTimeout(this.startTimer);
-    this.listeners.clear();
   }
 
   /** The record items of the board: start, or stop and save (and play back with `replay`). */
@@ -123,14 +136,14 @@ export class RecordingController {
       void (this.activeKind === 'camera' ? this.stopRecording(replay) : this.stopScreenRecording(replay));
       return;
     }
-    this.startKind(kindOf(this.options.recordType()));
+    this.startKind(kindOf(this.settings.recordType));
   };
 
   /** Closing the replay starts the next recording, of the kind the settings give. */
   readonly closeReplay = (): void => {
     this.set({ showReplay: false });
     this.replayAfterSave = false;
-    this.startKind(kindOf(this.options.recordType()));
+    this.startKind(kindOf(this.settings.recordType));
   };
 
   /** Offers the recordings whose gallery save failed to the gallery again. */
@@ -244,7 +257,7 @@ export class RecordingController {
     if (result && (this.savedPaths.has(result.path) || this.discardedPaths.has(result.path))) return;
     if (operation === 'starting') {
       // A new recording is starting; the earlier file is kept and offered again rather than lost.
-      if (result) this.keepUnsaved({ path: result.path, uri: toFileUri(result.path), name: this.options.fileName() });
+      if (result) this.keepUnsaved({ path: result.path, uri: toFileUri(result.path), name: this.settings.fileName() });
       return;
     }
     this.set({ operation: 'stopping' });
@@ -261,7 +274,7 @@ export class RecordingController {
 
   private async recordWithCamera(): Promise<boolean> {
     const { devices, log } = this.options;
-    const surface = devices.cameraSurface();
+    const surface = this.settings.cameraSurface();
     if (!surface) return this.fail(RECORDING_TEXTS.cameraNotReady);
     if ((await devices.readCameraPermission()) !== 'granted') {
       this.set({ error: fixedText(RECORDING_TEXTS.cameraPermissionMissing) });
@@ -351,7 +364,7 @@ export class RecordingController {
       this.set({ error: catalogueText('localLive.saveFailed') });
       return false;
     }
-    const file = { path: result.path, uri: toFileUri(result.path), name: this.options.fileName() };
+    const file = { path: result.path, uri: toFileUri(result.path), name: this.settings.fileName() };
     this.set({ replayUri: file.uri });
     const saved = await this.saveOnce(file);
     await this.saveUnsaved(file.path);
@@ -402,7 +415,6 @@ export class RecordingController {
 
   private set(patch: Partial<RecordingSnapshot>): void {
     this.state = { ...this.state, ...patch };
-    if (this.closed) return;
     this.listeners.forEach((listener) => listener());
   }
 }
