@@ -20,8 +20,8 @@ const catalogues: [string, MessageCatalogue][] = [
 const englishKeys = Object.keys(en).sort();
 
 describe('key set', () => {
-  it('holds 438 keys in 29 families', () => {
-    expect(englishKeys).toHaveLength(438);
+  it('holds 439 keys in 29 families', () => {
+    expect(englishKeys).toHaveLength(439);
     expect(new Set(englishKeys.map((key) => key.split('.')[0])).size).toBe(29);
   });
 
@@ -32,7 +32,7 @@ describe('key set', () => {
     ['common', 26],
     ['account', 21],
     ['home', 19],
-    ['localLive', 16],
+    ['localLive', 17],
     ['button', 15],
     ['auth', 8],
     ['nav', 7],
@@ -174,6 +174,7 @@ describe('English default texts', () => {
   it('match the English catalogue, whose invalid-address text goes on past the default sentence', () => {
     expect(en['create.livePushRtmpTiktok']).toBe(ENGLISH_DEFAULT_TEXTS['create.livePushRtmpTiktok']);
     expect(en['create.livePushStreamKeyTiktok']).toBe(ENGLISH_DEFAULT_TEXTS['create.livePushStreamKeyTiktok']);
+    expect(en['localLive.saveAgain']).toBe(ENGLISH_DEFAULT_TEXTS['localLive.saveAgain']);
     expect(en['livePush.invalidEndpoint']).toBe(
       `${ENGLISH_DEFAULT_TEXTS['livePush.invalidEndpoint'].slice(0, -1)}, or enter the server URL and stream key separately.`,
     );
