@@ -11,6 +11,9 @@ export const ENGLISH_DEFAULT_KEYS = [
   'create.livePushStreamKeyTiktok',
   'livePush.invalidEndpoint',
   'localLive.saveAgain',
+  // Remote control
+  'remoteLiveContral.invalidMatchNumber',
+  'remoteLiveContral.pushFailed',
 ] as const;
 
 export type EnglishDefaultKey = (typeof ENGLISH_DEFAULT_KEYS)[number];
@@ -27,4 +30,7 @@ export const ENGLISH_DEFAULT_TEXTS = {
   'create.livePushStreamKeyTiktok': 'TikTok stream key (leave empty for a complete URL)',
   'livePush.invalidEndpoint': 'Enter a complete RTMP/RTMPS URL including the stream key.',
   'localLive.saveAgain': 'Save again',
+  // Remote control
+  'remoteLiveContral.invalidMatchNumber': 'Enter the 18-digit match number',
+  'remoteLiveContral.pushFailed': 'Not sent: {message}',
 } as const satisfies Record<EnglishDefaultKey, string>;

@@ -489,6 +489,9 @@ const en = {
 
   // Camera live screen: offering a recording whose gallery save failed again
   'localLive.saveAgain': 'Save again',
+  // Remote control
+  'remoteLiveContral.invalidMatchNumber': 'Enter the 18-digit match number',
+  'remoteLiveContral.pushFailed': 'Not sent: {message}',
 } as const satisfies Record<string, string>;
 
 export default en;

@@ -476,6 +476,9 @@ const zhHantHk: MessageCatalogue = {
 
   // Camera live screen: offering a recording whose gallery save failed again
   'localLive.saveAgain': '重新儲存',
+  // Remote control
+  'remoteLiveContral.invalidMatchNumber': '請輸入18位比賽編號',
+  'remoteLiveContral.pushFailed': '發送失敗：{message}',
 };
 
 export default zhHantHk;

@@ -476,6 +476,9 @@ const zh: MessageCatalogue = {
 
   // Camera live screen: offering a recording whose gallery save failed again
   'localLive.saveAgain': '重新保存',
+  // Remote control
+  'remoteLiveContral.invalidMatchNumber': '请输入18位比赛编号',
+  'remoteLiveContral.pushFailed': '发送失败：{message}',
 };
 
 export default zh;

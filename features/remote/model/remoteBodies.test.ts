@@ -1,0 +1,92 @@
+import { buildProgressBody, buildRemoteGameUpdate } from './remoteBodies';
+import { DEFAULT_REMOTE_GAME, DEFAULT_REMOTE_PROGRESS } from './remoteDefaults';
+
+const record = {
+  ...DEFAULT_REMOTE_GAME,
+  id: 7,
+  number: '202612301200001234',
+  homeTeam: 'Harbour',
+  awayTeam: 'Valley',
+  homeTeamColor: '#ffffff',
+  homeTeamIsDarkColor: true,
+  homeTeamScore: '12',
+  awayTeamPenaltyScores: undefined,
+  switchMethod: 'clickButton' as const,
+};
+
+describe('buildRemoteGameUpdate', () => {
+  const body = buildRemoteGameUpdate(record);
+
+  it('sends the fields in the order the live screens expect, closing with the three rules', () => {
+    const keys = Object.keys(body);
+    expect(keys.slice(0, 11)).toEqual([
+      'homeTeam',
+      'homeTeamColor',
+      'homeTeamIsDarkColor',
+      'homeTeamLogo',
+      'homeTeamScore',
+      'homeTeamSeriesScore',
+      'homeTeamSet',
+      'homeTeamFoul',
+      'homeTeamTimeout',
+      'homeTeamPenaltyScores',
+      'awayTeam',
+    ]);
+    expect(keys.slice(-10)).toEqual([
+      'sportType',
+      'number',
+      'platform',
+      'group',
+      'seriesGameProcess',
+      'showSeriesScore',
+      'currentTemplate',
+      'bestOf',
+      'tieBreakPiont',
+      'super_tieBreakPiont',
+    ]);
+  });
+
+  it('leaves the filming phone its own gesture mode and never carries identity or serve', () => {
+    expect(body).not.toHaveProperty('switchMethod');
+    expect(body).not.toHaveProperty('isBroadcast');
+    expect(body).not.toHaveProperty('id');
+    expect(body).not.toHaveProperty('server');
+  });
+
+  it('computes the dark flag from the colour and sends counters and marks as the backend keeps them', () => {
+    expect(body).toMatchObject({
+      homeTeamIsDarkColor: false,
+      homeTeamScore: 12,
+      awayTeamSet: 0,
+      awayTeamPenaltyScores: ['none', 'none', 'none', 'none', 'none'],
+      status: true,
+      platform: 'android',
+    });
+  });
+});
+
+describe('buildProgressBody', () => {
+  const progress = { ...DEFAULT_REMOTE_PROGRESS, seconds: 120, timerAction: 'start' as const, zoom: 0.4 };
+
+  it('sends all nine fields in order once the remote has operated the clock', () => {
+    expect(Object.keys(buildProgressBody(2, '202612301200001234', progress, 0.4, true))).toEqual([
+      'processIndex',
+      'number',
+      'isTimerShow',
+      'seconds',
+      'milliseconds',
+      'timerAction',
+      'server',
+      'cameraZoom',
+      'change_side',
+    ]);
+  });
+
+  it('leaves the loaded clock out until then, so the live clocks keep running', () => {
+    const body = buildProgressBody(2, '202612301200001234', progress, 0.4, false);
+    expect(body).not.toHaveProperty('seconds');
+    expect(body).not.toHaveProperty('milliseconds');
+    expect(body).not.toHaveProperty('timerAction');
+    expect(body).toMatchObject({ processIndex: 2, cameraZoom: 0.4 });
+  });
+});

@@ -1,0 +1,403 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useMessage } from '@/components/scoreboard/useMessage';
+import {
+  handleAddGameHistory,
+  handleDeleteGameHistory,
+  handlePenaltyScoreChange,
+  handleScoreChange,
+  handleSeriesScoreChange,
+} from '@/scoring';
+import type { GameInfo, PenaltyMark, ScoreChangeAction, ScoreDirection, TeamSide } from '@/scoring/types';
+import { showAlert } from '@/services/alert';
+import { apiClient } from '@/services/apiClient';
+import { logger } from '@/services/logger';
+import { useAppSelector } from '@/services/store/rootStore';
+import { WxValidate, type FormError } from '@/utils/WxValidate';
+
+import { useRemoteClock } from './clock/useRemoteClock';
+import { ZOOM_DRAG_WAIT_MS, steppedZoom, zoomAtTouch } from './model/cameraZoom';
+import { classifyFrame } from './model/classifyFrame';
+import {
+  editCopy,
+  lastEditSeq,
+  mergeFrameIntoCopy,
+  settleEdits,
+  startCopy,
+  viewOf,
+  type MatchEdit,
+} from './model/matchCopy';
+import { matchLookupPath, readMatchNumberInput } from './model/matchNumberInput';
+import { createEchoFilter } from './model/ownEchoes';
+import { buildPeriodList, keptPeriodIndex } from './model/periodList';
+import { readLoadedMatch } from './model/readLoadedMatch';
+import { buildProgressBody, buildRemoteGameUpdate, buildTextUpdate } from './model/remoteBodies';
+import type { PeriodEntry, ProgressChange, RemoteProgress, TextField, TextRecord } from './model/RemoteRecords';
+import { DEFAULT_REMOTE_GAME, DEFAULT_REMOTE_PROGRESS, EMPTY_TEXTS } from './model/remoteDefaults';
+import { useLatestState } from './useLatestState';
+import { useNamedTimeouts } from './useNamedTimeouts';
+
+const PRE_UPDATE_MS = 500;
+const UPDATE_MS = 1000;
+const REBUILD_MS = 1000;
+const NOTICE_MS = 5000;
+
+type Wait = 'preUpdate' | 'update' | 'zoom' | 'rebuild' | 'notice';
+
+function errorText(error: unknown): string {
+  const message = (error as { errorMessage?: unknown } | null)?.errorMessage;
+  return typeof message === 'string' ? message : '';
+}
+
+const idOf = (record: GameInfo) => (record.id === undefined || record.id === null ? '' : String(record.id));
+
+/**
+ * The remote-control tab's records and operations: the load by match number, the three pushes with their waits,
+ * the zoom, the clocks, and the frames of the match channel merged into its copy.
+ */
+export function useRemoteControl() {
+  const t = useMessage();
+  const isSignedIn = useAppSelector((state) => state.user.isSignedIn);
+  const waits = useNamedTimeouts<Wait>();
+  const echoes = useRef(createEchoFilter()).current;
+
+  const match = useLatestState(() => startCopy(DEFAULT_REMOTE_GAME));
+  const progress = useLatestState<RemoteProgress>(DEFAULT_REMOTE_PROGRESS);
+  const periodIndex = useLatestState(0);
+  const texts = useLatestState<TextRecord>(EMPTY_TEXTS);
+  const [periods, setPeriods] = useState<PeriodEntry[]>([]);
+  const [typedNumber, setTypedNumber] = useState('');
+  const [dialogErrors, setDialogErrors] = useState<FormError[]>([]);
+  const [textErrors, setTextErrors] = useState<FormError[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [zoomTrackWidth, setZoomTrackWidth] = useState(0);
+  const zoomTrackWidthRef = useRef(0);
+  const clockOperated = useRef(false);
+  const loadedIndex = useRef<number | null>(null);
+
+  const validators = useMemo(
+    () => ({
+      number: new WxValidate({ number: { required: true } }, {}),
+      names: new WxValidate(
+        { homeTeam: { required: true }, awayTeam: { required: true } },
+        {
+          homeTeam: { required: t('form.RequiredField') },
+          awayTeam: { required: t('form.RequiredField') },
+        },
+      ),
+    }),
+    // Made once, as the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const game = useMemo(() => viewOf(match.value), [match.value]);
+
+  const alertNoMatch = useCallback(() => {
+    showAlert(t('remoteLiveContral.loadMatchInfo'), t('remoteLiveContral.pleaseLoadMatchInfo'), [
+      { text: t('remoteLiveContral.ok') },
+    ]);
+  }, [t]);
+
+  const showFailure = useCallback(
+    (error: unknown) => {
+      setFailure(t('remoteLiveContral.pushFailed', { message: errorText(error) || String(error) }));
+      waits.start('notice', NOTICE_MS, () => setFailure(null));
+    },
+    [t, waits],
+  );
+
+  const dismissFailure = useCallback(() => {
+    waits.cancel('notice');
+    setFailure(null);
+  }, [waits]);
+
+  /** Sends a body whose echo on the match channel is this remote's own and must not be merged back. */
+  const sendRelayed = useCallback(
+    async (path: string, body: Record<string, unknown>) => {
+      const text = JSON.stringify(body);
+      echoes.remember(text);
+      try {
+        await apiClient.put(path, body);
+      } catch (error) {
+        echoes.forget(text);
+        throw error;
+      }
+    },
+    [echoes],
+  );
+
+  const sendGame = useCallback(async () => {
+    const copy = match.ref.current;
+    const record = viewOf(copy);
+    const id = idOf(record);
+    if (id === '') {
+      alertNoMatch();
+      return;
+    }
+    if (!validators.names.checkForm(record)) {
+      setTextErrors([...validators.names.errorList]);
+      return;
+    }
+    setTextErrors([]);
+    const seq = lastEditSeq(copy);
+    try {
+      await sendRelayed(`/live/wx/game/remote/${encodeURIComponent(id)}`, buildRemoteGameUpdate(record));
+      match.update((current) => settleEdits(current, seq));
+    } catch (error) {
+      logger.error('err, result', error);
+      showFailure(error);
+    }
+  }, [alertNoMatch, match, sendRelayed, showFailure, validators]);
+
+  // The push is built when it goes out, from the copy as it stands then, with every frame merged meanwhile.
+  const updateGame = useCallback(() => {
+    waits.start('update', UPDATE_MS, () => void sendGame());
+  }, [sendGame, waits]);
+
+  const handlePreUpdate = useCallback(() => {
+    waits.start('preUpdate', PRE_UPDATE_MS, updateGame);
+  }, [updateGame, waits]);
+
+  const updateGameProcess = useCallback(
+    async (change: ProgressChange = {}) => {
+      const record = viewOf(match.ref.current);
+      const id = idOf(record);
+      if (id === '') {
+        alertNoMatch();
+        return;
+      }
+      const { processIndex, ...fields } = change;
+      if (processIndex !== undefined) periodIndex.update(() => processIndex);
+      progress.update((current) => ({ ...current, ...fields }));
+      const next = progress.ref.current;
+      match.update((current) => ({ ...current, base: { ...current.base, server: next.server } }));
+      const body = buildProgressBody(
+        periodIndex.ref.current,
+        record.number ?? '',
+        next,
+        next.zoom,
+        clockOperated.current,
+      );
+      try {
+        await sendRelayed(`/live/wx/game/process/${encodeURIComponent(id)}`, body);
+      } catch (error) {
+        logger.error('updateGameProcess error', error);
+        showFailure(error);
+      }
+    },
+    [alertNoMatch, match, periodIndex, progress, sendRelayed, showFailure],
+  );
+
+  const markClockOperated = useCallback(() => {
+    clockOperated.current = true;
+  }, []);
+
+  const pushProgress = useCallback((change: ProgressChange) => void updateGameProcess(change), [updateGameProcess]);
+  const clock = useRemoteClock({ progress, push: pushProgress, markOperated: markClockOperated, t });
+
+  /** A record edit: shown at once, sent after the waits; a changed serve holder goes out at once. */
+  const editMatch = useCallback(
+    (edit: MatchEdit) => {
+      const before = viewOf(match.ref.current).server;
+      match.update((current) => editCopy(current, edit));
+      const after = viewOf(match.ref.current).server;
+      handlePreUpdate();
+      if (after !== undefined && after !== before) void updateGameProcess({ server: after });
+    },
+    [handlePreUpdate, match, updateGameProcess],
+  );
+
+  const changeScore = useCallback(
+    (side: TeamSide, action: ScoreChangeAction, value: number) =>
+      editMatch((record) => handleScoreChange(record, side, action, value)),
+    [editMatch],
+  );
+  const changeSeries = useCallback(
+    (side: TeamSide, direction: ScoreDirection, index?: number) =>
+      editMatch((record) => handleSeriesScoreChange(record, side, direction, index)),
+    [editMatch],
+  );
+  const deleteGame = useCallback(
+    (index: number) => editMatch((record) => handleDeleteGameHistory(record, index)),
+    [editMatch],
+  );
+  const addGame = useCallback(() => editMatch((record) => handleAddGameHistory(record)), [editMatch]);
+  const changePenalty = useCallback(
+    (side: TeamSide, kick: number, mark: PenaltyMark) =>
+      editMatch((record) => handlePenaltyScoreChange(record, side, kick, mark)),
+    [editMatch],
+  );
+  const setMatchFields = useCallback(
+    (fields: Partial<GameInfo>) => editMatch((record) => ({ ...record, ...fields })),
+    [editMatch],
+  );
+
+  const stepCameraZoom = useCallback(
+    (step: number) => {
+      const zoom = steppedZoom(progress.ref.current.zoom, step);
+      progress.update((current) => ({ ...current, zoom }));
+      void updateGameProcess({ zoom });
+    },
+    [progress, updateGameProcess],
+  );
+
+  const dragCameraZoom = useCallback(
+    (position: number) => {
+      const zoom = zoomAtTouch(position, zoomTrackWidthRef.current);
+      if (zoom === null) return;
+      progress.update((current) => ({ ...current, zoom }));
+      waits.start('zoom', ZOOM_DRAG_WAIT_MS, () => void updateGameProcess({ zoom }));
+    },
+    [progress, updateGameProcess, waits],
+  );
+
+  const layoutZoomTrack = useCallback((width: number) => {
+    zoomTrackWidthRef.current = width;
+    setZoomTrackWidth(width);
+  }, []);
+
+  const resetProcessOptions = useCallback(() => {
+    const sportType = viewOf(match.ref.current).sportType;
+    const list = buildPeriodList(sportType, t);
+    setPeriods(list);
+    periodIndex.update(() => keptPeriodIndex(loadedIndex.current, list));
+    clock.resetForLoad(sportType);
+  }, [clock, match, periodIndex, t]);
+
+  const handleLoadGameInfo = useCallback(
+    async (number: string) => {
+      setLoading(true);
+      try {
+        const reply = await apiClient.get<{ detail?: unknown }>(matchLookupPath(number));
+        const loaded = readLoadedMatch(reply.data?.detail);
+        if (loaded) {
+          match.update(() => startCopy(loaded.game));
+          progress.update(() => loaded.progress);
+          texts.update(() => loaded.texts);
+          setPeriods(loaded.periods);
+          loadedIndex.current = loaded.processIndex;
+          if (loaded.processIndex !== null) periodIndex.update(() => loaded.processIndex ?? 0);
+          clockOperated.current = false;
+          setDialogOpen(false);
+          waits.start('rebuild', REBUILD_MS, resetProcessOptions);
+        }
+      } catch (error) {
+        setDialogOpen(false);
+        logger.error('handleLoadGameInfo error', error);
+        showAlert(errorText(error) || t('remoteLiveContral.loadMatchInfo'), t('remoteLiveContral.shareOrLocal'), [
+          { text: t('remoteLiveContral.ok') },
+        ]);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [match, periodIndex, progress, resetProcessOptions, t, texts, waits],
+  );
+
+  const handleSubmit = useCallback(async () => {
+    if (!validators.number.checkForm({ number: typedNumber.trim() })) {
+      setDialogErrors([...validators.number.errorList]);
+      return;
+    }
+    const input = readMatchNumberInput(typedNumber);
+    if (input.kind !== 'valid') {
+      setDialogErrors([{ param: 'number', msg: t('remoteLiveContral.invalidMatchNumber'), value: typedNumber }]);
+      return;
+    }
+    setDialogErrors([]);
+    await handleLoadGameInfo(input.number);
+  }, [handleLoadGameInfo, t, typedNumber, validators]);
+
+  const onChangeTextField = useCallback(
+    (name: string, value: string) => texts.update((current) => ({ ...current, [name as TextField]: value })),
+    [texts],
+  );
+
+  const handleSubmitUpdateText = useCallback(async () => {
+    if (!isSignedIn) {
+      showAlert(t('remoteLiveContral.notLogin'), t('remoteLiveContral.updateTextNeedLogin'), [
+        { text: t('remoteLiveContral.ok') },
+      ]);
+      return;
+    }
+    const id = idOf(viewOf(match.ref.current));
+    if (id === '') {
+      alertNoMatch();
+      return;
+    }
+    const body = buildTextUpdate(texts.ref.current);
+    if (!validators.names.checkForm(body)) {
+      setTextErrors([...validators.names.errorList]);
+      return;
+    }
+    setTextErrors([]);
+    setLoading(true);
+    try {
+      await sendRelayed(`/live/mobile/game/remote/text/${encodeURIComponent(id)}`, body);
+      match.update((current) => mergeFrameIntoCopy(current, body));
+    } catch (error) {
+      logger.error('error', error);
+      showFailure(error);
+    } finally {
+      setLoading(false);
+    }
+  }, [alertNoMatch, isSignedIn, match, sendRelayed, showFailure, t, texts, validators]);
+
+  /** A frame of the match channel: other phones' changes land in the copy; this remote's own echoes do not. */
+  const receiveFrame = useCallback(
+    (text: string) => {
+      if (echoes.isEcho(text)) return;
+      const frame = classifyFrame(text);
+      if (frame.kind === 'progress') {
+        const { processIndex, cameraZoom, ...fields } = frame.fields;
+        if (typeof processIndex === 'number') periodIndex.update(() => processIndex);
+        progress.update((current) => ({
+          ...current,
+          ...fields,
+          ...(typeof cameraZoom === 'number' ? { zoom: cameraZoom } : null),
+        }));
+      } else if (frame.kind === 'match') {
+        match.update((current) => mergeFrameIntoCopy(current, frame.fields));
+      }
+    },
+    [echoes, match, periodIndex, progress],
+  );
+
+  return {
+    game,
+    progress: progress.value,
+    periodIndex: periodIndex.value,
+    periods,
+    texts: texts.value,
+    textErrors,
+    dialogErrors,
+    typedNumber,
+    setTypedNumber,
+    loading,
+    dialogOpen,
+    setDialogOpen,
+    failure,
+    dismissFailure,
+    zoomTrackWidth,
+    handleSubmit,
+    changeScore,
+    changeSeries,
+    deleteGame,
+    addGame,
+    changePenalty,
+    setMatchFields,
+    updateGameProcess,
+    stepCameraZoom,
+    dragCameraZoom,
+    layoutZoomTrack,
+    onChangeTextField,
+    handleSubmitUpdateText,
+    receiveFrame,
+    clock,
+  };
+}
+
+export type RemoteControl = ReturnType<typeof useRemoteControl>;
