@@ -20,14 +20,14 @@ const catalogues: [string, MessageCatalogue][] = [
 const englishKeys = Object.keys(en).sort();
 
 describe('key set', () => {
-  it('holds 439 keys in 29 families', () => {
-    expect(englishKeys).toHaveLength(439);
+  it('holds 441 keys in 29 families', () => {
+    expect(englishKeys).toHaveLength(441);
     expect(new Set(englishKeys.map((key) => key.split('.')[0])).size).toBe(29);
   });
 
   it.each([
     ['create', 175],
-    ['remoteLiveContral', 55],
+    ['remoteLiveContral', 57],
     ['game', 47],
     ['common', 26],
     ['account', 21],
