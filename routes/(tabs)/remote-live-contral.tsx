@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { RemoteLiveControl } from '@/features/remote/RemoteLiveControl';
+import { useRemoteControl } from '@/features/remote/useRemoteControl';
 
 export default function RemoteControlScreen() {
-  return <PlaceholderScreen titleKey="common.remoteLiveContral" />;
+  const remote = useRemoteControl();
+  return <RemoteLiveControl remote={remote} />;
 }

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { PeriodEntry } from '../model/RemoteRecords';
+import { Card } from './Card';
+import { RemoteButton } from './RemoteButton';
+
+const CURRENT = '#61beac';
+
+/** The period buttons; the current one highlighted. */
+export function GameProgressCard({
+  title,
+  periods,
+  current,
+  onSelect,
+}: {
+  title: string;
+  periods: readonly PeriodEntry[];
+  current: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <Card title={title}>
+      <View style={styles.wrap}>
+        {periods.map((period, index) => (
+          <RemoteButton
+            key={`${period.value}-${index}`}
+            label={period.label}
+            accessibilityLabel={`period ${period.label}${index === current ? ' current' : ''}`}
+            background={index === current ? CURRENT : undefined}
+            textColor={index === current ? '#fff' : undefined}
+            style={styles.period}
+            onPress={() => onSelect(index)}
+          />
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  period: { minWidth: 70 },
+});
