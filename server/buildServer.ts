@@ -7,6 +7,7 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createAuthenticator } from './auth/createAuthenticator';
+import { HashQueue } from './auth/HashQueue';
 import { DEFAULT_SCRYPT_COST, type ScryptCost } from './auth/passwordHash';
 import { loadEditorialContent } from './content/loadEditorialContent';
 import { openSqliteStorage } from './db/openSqliteStorage';
@@ -32,6 +33,10 @@ export const DATABASE_FILE = 'backend.sqlite';
 const BODY_LIMIT_BYTES = 256 * 1024;
 // The phones send a greeting and nothing else on the match channel.
 const INCOMING_FRAME_LIMIT_BYTES = 4096;
+// Two of the four threads of Node's pool; the others stay free for the files and look-ups the server also does.
+const HASHES_AT_ONCE = 2;
+// A club's desk signing in a few members at once, and no more, from one address.
+const HASHES_PER_ADDRESS = 8;
 
 /** What tests replace: the clock, the log's destination and the (deliberately slow) password hashing cost. */
 export type BuildOptions = { now?: () => number; logStream?: LogDestination; scryptCost?: ScryptCost };
@@ -89,6 +94,7 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
     content: loadEditorialContent(),
     budgets: createSharedBudgets(now),
     scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
+    passwordWork: new HashQueue(HASHES_AT_ONCE, HASHES_PER_ADDRESS),
     now,
   };
   registerMatchRoutes(app, context);

@@ -1,4 +1,5 @@
 import type { Authenticator } from '../auth/createAuthenticator';
+import type { HashQueue } from '../auth/HashQueue';
 import type { ScryptCost } from '../auth/passwordHash';
 import type { EditorialContent } from '../content/EditorialContent';
 import type { Storage } from '../db/Storage';
@@ -15,5 +16,6 @@ export type RouteContext = {
   content: Map<string, EditorialContent>;
   budgets: SharedBudgets;
   scryptCost: ScryptCost;
+  passwordWork: HashQueue;
   now: () => number;
 };

@@ -187,6 +187,69 @@ describe('logins', () => {
   });
 });
 
+describe('calls from one address', () => {
+  it('refuse the 31st login within a minute from one address, whatever the accounts, and leave other addresses alone', async () => {
+    const limited = await startTestServer({ now: () => clock });
+    try {
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 31; attempt += 1) {
+        const reply = await limited.call('POST', '/live/email/live_user/login', {
+          body: { email: `walker${attempt}@example.com`, password: 'guess' },
+          from: '127.0.0.2',
+        });
+        statuses.push(reply.status);
+      }
+      const elsewhere = await limited.call('POST', '/live/email/live_user/login', {
+        body: { email: 'walker0@example.com', password: 'guess' },
+        from: '127.0.0.3',
+      });
+
+      expect(statuses).toEqual([...Array(30).fill(401), 429]);
+      expect(elsewhere.status).toBe(401);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it('in a flood are mostly refused at once, and a member elsewhere is served before the flood', async () => {
+    // A cost at which a hash takes long enough for the order of the answers to show who was served first.
+    const limited = await startTestServer({ scryptCost: { logN: 15, r: 8, p: 1 } });
+    try {
+      const victim = await signUp(limited, 'Victim');
+      const answered: string[] = [];
+      const flood = Array.from({ length: 128 }, (_, attempt) =>
+        limited
+          .call('POST', '/live/email/live_user/login', {
+            body: { email: `flood${attempt}@example.com`, password: 'guess' },
+            from: '127.0.0.2',
+          })
+          .then((reply) => {
+            if (reply.status !== 429) answered.push('flood');
+            return reply.status;
+          }),
+      );
+      const login = limited
+        .call('POST', '/live/email/live_user/login', {
+          body: { email: victim.email, password: victim.password },
+          from: '127.0.0.3',
+        })
+        .then((reply) => {
+          answered.push('member');
+          return reply.status;
+        });
+      const statuses = await Promise.all(flood);
+
+      expect(await login).toBe(200);
+      expect(statuses.filter((status) => status === 429).length).toBeGreaterThanOrEqual(120);
+      expect(statuses.filter((status) => status !== 429).every((status) => status === 401)).toBe(true);
+      // At most the two hashes already running when it arrived, and the one whose turn came before its own.
+      expect(answered.indexOf('member')).toBeLessThanOrEqual(3);
+    } finally {
+      await limited.close();
+    }
+  });
+});
+
 describe('what the database keeps', () => {
   it('holds passwords only as scrypt hashes and tokens only as digests', () => {
     const db = new Database(path.join(server.dataDir, DATABASE_FILE), { readonly: true });

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { hashPassword, verifyPassword } from '../../auth/passwordHash';
 import { newAccessToken, secretDigest } from '../../auth/secretDigest';
@@ -6,16 +6,24 @@ import type { Member } from '../../db/Storage';
 import { DuplicateRecordError } from '../../db/DuplicateRecordError';
 import { HttpError } from '../../http/HttpError';
 import { perAccountLimit } from '../../http/rateLimits';
+import { spendOrRefuse } from '../../http/spendOrRefuse';
 import type { RouteContext } from '../RouteContext';
 import { emailLoginBody, memberIdLoginBody, registrationBody } from './accountSchemas';
+import { hashInTurn } from './hashInTurn';
 
 export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 const LOGIN_TRIES_PER_MINUTE = 10;
 
 type Registration = { name: string; mobile: string; email: string; password: string };
 
-/** Registration, the e-mail and member-ID logins, and the profile of the signed-in member. */
-export function registerAccountRoutes(app: FastifyInstance, { storage, auth, scryptCost, now }: RouteContext): void {
+/**
+ * Registration, the e-mail and member-ID logins, and the profile of the signed-in member. Registrations and
+ * logins spend the address's budget of account calls, whichever account they name, and hash in its turn.
+ */
+export function registerAccountRoutes(
+  app: FastifyInstance,
+  { storage, auth, scryptCost, passwordWork, budgets, now }: RouteContext,
+): void {
   // Unknown accounts are checked against this hash too, so a login takes as long whether or not the account exists.
   const unknownAccountHash = hashPassword('no such account', scryptCost);
 
@@ -26,8 +34,14 @@ export function registerAccountRoutes(app: FastifyInstance, { storage, auth, scr
     return { detail: { access_token: token, token_type: 'bearer', expires_in: TOKEN_LIFETIME_MS / 1000 } };
   }
 
-  async function checkPassword(member: Member | undefined, password: string, refusal: string): Promise<Member> {
-    const matches = await verifyPassword(password, member?.passwordHash ?? (await unknownAccountHash));
+  async function checkPassword(
+    request: FastifyRequest,
+    member: Member | undefined,
+    password: string,
+    refusal: string,
+  ): Promise<Member> {
+    const stored = member?.passwordHash ?? (await unknownAccountHash);
+    const matches = await hashInTurn(passwordWork, request, () => verifyPassword(password, stored));
     if (!member || !matches) throw new HttpError(401, refusal);
     return member;
   }
@@ -36,14 +50,11 @@ export function registerAccountRoutes(app: FastifyInstance, { storage, auth, scr
     '/live/mobile/live_user/create',
     { schema: { body: registrationBody } },
     async (request) => {
+      spendOrRefuse(budgets.accountCalls, request.ip);
       const { name, mobile, email, password } = request.body;
+      const passwordHash = await hashInTurn(passwordWork, request, () => hashPassword(password, scryptCost));
       try {
-        const member = await storage.members.create({
-          name,
-          mobile,
-          email: email.trim(),
-          passwordHash: await hashPassword(password, scryptCost),
-        });
+        const member = await storage.members.create({ name, mobile, email: email.trim(), passwordHash });
         return await signIn(member);
       } catch (error) {
         if (!(error instanceof DuplicateRecordError)) throw error;
@@ -59,9 +70,10 @@ export function registerAccountRoutes(app: FastifyInstance, { storage, auth, scr
     '/live/email/live_user/login',
     { schema: { body: emailLoginBody }, config: { rateLimit: perAccountLimit('email', LOGIN_TRIES_PER_MINUTE) } },
     async (request) => {
+      spendOrRefuse(budgets.accountCalls, request.ip);
       const { email, password } = request.body;
       const member = await storage.members.byEmail(email);
-      return signIn(await checkPassword(member, password, 'Wrong e-mail address or password'));
+      return signIn(await checkPassword(request, member, password, 'Wrong e-mail address or password'));
     },
   );
 
@@ -69,9 +81,10 @@ export function registerAccountRoutes(app: FastifyInstance, { storage, auth, scr
     '/live/mobile/live_user/login',
     { schema: { body: memberIdLoginBody }, config: { rateLimit: perAccountLimit('mobile', LOGIN_TRIES_PER_MINUTE) } },
     async (request) => {
+      spendOrRefuse(budgets.accountCalls, request.ip);
       const { mobile, password } = request.body;
       const member = await storage.members.byMobile(mobile.trim());
-      return signIn(await checkPassword(member, password, 'Wrong member ID or password'));
+      return signIn(await checkPassword(request, member, password, 'Wrong member ID or password'));
     },
   );
 

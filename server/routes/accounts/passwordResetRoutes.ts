@@ -5,9 +5,11 @@ import { newResetCode, newResetSalt, resetCodeDigest, resetCodeMatches } from '.
 import { secretDigest } from '../../auth/secretDigest';
 import { HttpError } from '../../http/HttpError';
 import { perAccountLimit, resetRequestLimit } from '../../http/rateLimits';
+import { spendOrRefuse } from '../../http/spendOrRefuse';
 import { resetCodeMessage } from '../../mail/resetCodeMessage';
 import type { RouteContext } from '../RouteContext';
 import { forgotPasswordBody, resetPasswordBody } from './accountSchemas';
+import { hashInTurn } from './hashInTurn';
 
 export const RESET_CODE_MINUTES = 15;
 const RESET_CODE_TRIES = 5;
@@ -26,7 +28,7 @@ type ResetBody = { email: string; password: string; confirm_password: string; co
  */
 export function registerPasswordResetRoutes(
   app: FastifyInstance,
-  { storage, mailer, scryptCost, now }: RouteContext,
+  { storage, mailer, scryptCost, passwordWork, budgets, now }: RouteContext,
 ): void {
   app.post<{ Body: { email: string } }>(
     '/auth/forgot-password',
@@ -73,6 +75,7 @@ export function registerPasswordResetRoutes(
     '/auth/reset-password',
     { schema: { body: resetPasswordBody }, config: { rateLimit: perAccountLimit('email', RESET_TRIES_PER_MINUTE) } },
     async (request) => {
+      spendOrRefuse(budgets.accountCalls, request.ip);
       const { email, password, confirm_password: confirmation, code } = request.body;
       if (password !== confirmation) throw new HttpError(400, 'The two passwords differ');
 
@@ -85,7 +88,8 @@ export function registerPasswordResetRoutes(
         await storage.resetCodes.countFailure(member.id);
         throw new HttpError(400, CODE_REFUSED);
       }
-      await storage.resetCodes.redeem(member.id, await hashPassword(password, scryptCost));
+      const passwordHash = await hashInTurn(passwordWork, request, () => hashPassword(password, scryptCost));
+      await storage.resetCodes.redeem(member.id, passwordHash);
       return { detail: { message: 'The password has been changed' } };
     },
   );
