@@ -1,0 +1,65 @@
+import { testGameInfo } from '@/scoring/testRecords';
+
+import { applyLiveMatchChange, type LiveMatchChange } from './liveMatchChanges';
+
+describe('applyLiveMatchChange', () => {
+  const basketball = testGameInfo({ sportType: 'basketball', homeTeamScore: '10', awayTeamScore: '8' });
+
+  it.each<[string, LiveMatchChange, Record<string, unknown>, boolean]>([
+    ['a point up', { kind: 'score', side: 'home', action: 'up' }, { homeTeamScore: '11' }, true],
+    ['a point down', { kind: 'score', side: 'away', action: 'down' }, { awayTeamScore: '7' }, true],
+    ['a series win', { kind: 'series', side: 'away', direction: 'up', index: 0 }, { awayTeamSeriesScore: '1' }, true],
+    ['an empty game', { kind: 'addGame' }, { gameScoresHistory: [{ homeTeamScore: 0, awayTeamScore: 0 }] }, false],
+    [
+      'a penalty goal',
+      { kind: 'penalty', side: 'home', kick: 1, mark: 'goal' },
+      { homeTeamPenaltyScores: ['none', 'goal', 'none', 'none', 'none'] },
+      true,
+    ],
+    ['the series switch', { kind: 'showSeries', value: true }, { showSeriesScore: true }, false],
+    ['a renamed team', { kind: 'field', name: 'homeTeam', value: 'Lions' }, { homeTeam: 'Lions' }, true],
+  ])('%s changes the record and is stored only where it must be', (_, change, fields, store) => {
+    const result = applyLiveMatchChange(basketball, change);
+    expect(result.record).toMatchObject(fields);
+    expect(result.store).toBe(store);
+    expect(result.server).toBeUndefined();
+  });
+
+  it('removes a finished game, counts the wins again and stores the record', () => {
+    const volleyball = testGameInfo({
+      sportType: 'volleyball',
+      homeTeamSeriesScore: '2',
+      gameScoresHistory: [
+        { homeTeamScore: 25, awayTeamScore: 20 },
+        { homeTeamScore: 25, awayTeamScore: 23 },
+      ],
+    });
+    const result = applyLiveMatchChange(volleyball, { kind: 'deleteGame', index: 0 });
+    expect(result.record.gameScoresHistory).toEqual([{ homeTeamScore: 25, awayTeamScore: 23 }]);
+    expect(result.record.homeTeamSeriesScore).toBe('1');
+    expect(result.store).toBe(true);
+  });
+
+  it('leaves the working copy it was given untouched', () => {
+    const before = JSON.stringify(basketball);
+    applyLiveMatchChange(basketball, { kind: 'field', name: 'awayTeam', value: 'Hawks' });
+    applyLiveMatchChange(basketball, { kind: 'score', side: 'home', action: 'up' });
+    expect(JSON.stringify(basketball)).toBe(before);
+  });
+
+  describe('pickleball serve', () => {
+    it.each([
+      ['hide', 'home', 'up', 'homeTeam', '1', '0'],
+      ['hide', 'away', 'up', 'awayTeam', '0', '0'],
+      ['homeTeam', 'away', 'up', 'awayTeam', '0', '0'],
+      ['awayTeam', 'away', 'up', 'awayTeam', '0', '1'],
+      ['awayTeam', 'home', 'down', 'awayTeam', '0', '0'],
+    ] as const)('serve %s, %s %s: the marker follows to %s', (server, side, action, after, home, away) => {
+      const record = testGameInfo({ sportType: 'pickleball', server });
+      const result = applyLiveMatchChange(record, { kind: 'score', side, action });
+      expect(result.server).toBe(after);
+      expect(result.record.server).toBe(after);
+      expect([result.record.homeTeamScore, result.record.awayTeamScore]).toEqual([home, away]);
+    });
+  });
+});
