@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { LocalLive } from '@/features/live/camera/LocalLive';
 
 export default function LocalLiveScreen() {
-  return <PlaceholderScreen titleKey="common.palvex" />;
+  const { gameNumber } = useLocalSearchParams<{ gameNumber?: string }>();
+  return <LocalLive gameNumber={gameNumber || undefined} />;
 }

@@ -5,27 +5,25 @@ import { applyLiveMatchChange, type LiveMatchChange } from './liveMatchChanges';
 describe('applyLiveMatchChange', () => {
   const basketball = testGameInfo({ sportType: 'basketball', homeTeamScore: '10', awayTeamScore: '8' });
 
-  it.each<[string, LiveMatchChange, Record<string, unknown>, boolean]>([
-    ['a point up', { kind: 'score', side: 'home', action: 'up' }, { homeTeamScore: '11' }, true],
-    ['a point down', { kind: 'score', side: 'away', action: 'down' }, { awayTeamScore: '7' }, true],
-    ['a series win', { kind: 'series', side: 'away', direction: 'up', index: 0 }, { awayTeamSeriesScore: '1' }, true],
-    ['an empty game', { kind: 'addGame' }, { gameScoresHistory: [{ homeTeamScore: 0, awayTeamScore: 0 }] }, false],
+  it.each<[string, LiveMatchChange, Record<string, unknown>]>([
+    ['a point up', { kind: 'score', side: 'home', action: 'up' }, { homeTeamScore: '11' }],
+    ['a point down', { kind: 'score', side: 'away', action: 'down' }, { awayTeamScore: '7' }],
+    ['a series win', { kind: 'series', side: 'away', direction: 'up', index: 0 }, { awayTeamSeriesScore: '1' }],
+    ['an empty game', { kind: 'addGame' }, { gameScoresHistory: [{ homeTeamScore: 0, awayTeamScore: 0 }] }],
     [
       'a penalty goal',
       { kind: 'penalty', side: 'home', kick: 1, mark: 'goal' },
       { homeTeamPenaltyScores: ['none', 'goal', 'none', 'none', 'none'] },
-      true,
     ],
-    ['the series switch', { kind: 'showSeries', value: true }, { showSeriesScore: true }, false],
-    ['a renamed team', { kind: 'field', name: 'homeTeam', value: 'Lions' }, { homeTeam: 'Lions' }, true],
-  ])('%s changes the record and is stored only where it must be', (_, change, fields, store) => {
+    ['the series switch', { kind: 'showSeries', value: true }, { showSeriesScore: true }],
+    ['a renamed team', { kind: 'field', name: 'homeTeam', value: 'Lions' }, { homeTeam: 'Lions' }],
+  ])('%s changes the record', (_, change, fields) => {
     const result = applyLiveMatchChange(basketball, change);
     expect(result.record).toMatchObject(fields);
-    expect(result.store).toBe(store);
     expect(result.server).toBeUndefined();
   });
 
-  it('removes a finished game, counts the wins again and stores the record', () => {
+  it('removes a finished game and counts the wins again', () => {
     const volleyball = testGameInfo({
       sportType: 'volleyball',
       homeTeamSeriesScore: '2',
@@ -37,7 +35,6 @@ describe('applyLiveMatchChange', () => {
     const result = applyLiveMatchChange(volleyball, { kind: 'deleteGame', index: 0 });
     expect(result.record.gameScoresHistory).toEqual([{ homeTeamScore: 25, awayTeamScore: 23 }]);
     expect(result.record.homeTeamSeriesScore).toBe('1');
-    expect(result.store).toBe(true);
   });
 
   it('leaves the working copy it was given untouched', () => {

@@ -1,8 +1,9 @@
 /**
- * What each of the camera screen's own edits does to the match record: the new record, whether it is stored
- * under `gameInfo`, and for pickleball the serve that the progress record must follow. Every edit here also
- * reaches the backend through the debounced update; period, side swap and facing stay on the phone and are not
- * match-record edits.
+ * What each of the camera screen's own edits does to the match record: the new record and, for pickleball, the
+ * serve that the progress record's serve marker must follow. Every edit is stored under `gameInfo` and reaches
+ * the backend through the debounced update, an added empty game and the series switch included: a stored copy
+ * that lagged behind the backend would be sent back whole at the next edit after a reopen, and undo them there.
+ * Period, side swap and facing stay on the phone and are not match-record edits.
  */
 import type { BoardField, SeriesDirection } from '@/components/scoreboard/boardProps';
 import {
@@ -25,8 +26,6 @@ export type LiveMatchChange =
 
 export type LiveMatchResult = {
   record: GameInfo;
-  /** Written whole under `gameInfo`. An added empty game and the series switch wait for the next stored edit. */
-  store: boolean;
   /** Pickleball: the serve after the action, for the serve marker; absent for every other edit. */
   server?: ServerHolder;
 };
@@ -35,21 +34,19 @@ export function applyLiveMatchChange(record: GameInfo, change: LiveMatchChange):
   switch (change.kind) {
     case 'score': {
       const next = handleScoreChange(record, change.side, change.action, change.value);
-      return next.sportType === 'pickleball'
-        ? { record: next, store: true, server: next.server ?? 'hide' }
-        : { record: next, store: true };
+      return next.sportType === 'pickleball' ? { record: next, server: next.server ?? 'hide' } : { record: next };
     }
     case 'series':
-      return { record: handleSeriesScoreChange(record, change.side, change.direction, change.index), store: true };
+      return { record: handleSeriesScoreChange(record, change.side, change.direction, change.index) };
     case 'addGame':
-      return { record: handleAddGameHistory(record), store: false };
+      return { record: handleAddGameHistory(record) };
     case 'deleteGame':
-      return { record: handleDeleteGameHistory(record, change.index), store: true };
+      return { record: handleDeleteGameHistory(record, change.index) };
     case 'penalty':
-      return { record: handlePenaltyScoreChange(record, change.side, change.kick, change.mark), store: true };
+      return { record: handlePenaltyScoreChange(record, change.side, change.kick, change.mark) };
     case 'showSeries':
-      return { record: { ...record, showSeriesScore: change.value }, store: false };
+      return { record: { ...record, showSeriesScore: change.value } };
     case 'field':
-      return { record: { ...record, [change.name]: change.value }, store: true };
+      return { record: { ...record, [change.name]: change.value } };
   }
 }

@@ -1,0 +1,92 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import type { SeriesDirection } from '@/components/scoreboard/boardProps';
+import { panScoreDirection } from '@/components/scoreboard/fullscreen/panScoreDirection';
+import type { TeamSide } from '@/scoring/types';
+
+import {
+  SCORE_AREA_LAYER,
+  SCORE_AREA_VERTICAL_INSET,
+  SCORE_AREA_WIDTH,
+  TAP_HALF_MARGIN,
+  scoreAreaPlacement,
+} from './scoreAreas';
+
+type ScoreAreaProps = {
+  side: TeamSide;
+  changeSide: boolean;
+  /** "swipe" scores by a vertical swipe; any other value by a tap on the upper or lower half. */
+  switchMethod: string;
+  onScore: (side: TeamSide, direction: SeriesDirection) => void;
+};
+
+/** One team's invisible area over the camera picture, through which the user scores for that team. */
+const ScoreArea = memo(function ScoreArea({ side, changeSide, switchMethod, onScore }: ScoreAreaProps) {
+  // Only the end of a pan counts, so a long swipe scores once. The pan is recognised off the main thread and
+  // its end handed back to it, where the scoring lives.
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId(`${side}-score-swipe`)
+        .onEnd((event, success) => {
+          if (!success) return;
+          const direction = panScoreDirection(event.translationY);
+          if (direction !== null) onScore(side, direction);
+        }),
+    [onScore, side],
+  );
+  const frame = [styles.area, scoreAreaPlacement(side, changeSide)];
+
+  if (switchMethod !== 'swipe') {
+    return (
+      <View testID={`${side}-score-area`} style={frame}>
+        <Pressable
+          testID={`${side}-score-up`}
+          accessibilityRole="button"
+          accessibilityLabel="+"
+          style={styles.half}
+          onPress={() => onScore(side, 'up')}
+        />
+        <Pressable
+          testID={`${side}-score-down`}
+          accessibilityRole="button"
+          accessibilityLabel="-"
+          style={styles.half}
+          onPress={() => onScore(side, 'down')}
+        />
+      </View>
+    );
+  }
+  return (
+    <GestureDetector gesture={swipe}>
+      <View testID={`${side}-score-area`} style={frame} />
+    </GestureDetector>
+  );
+});
+
+export type ScoreAreasProps = Omit<ScoreAreaProps, 'side'>;
+
+/** The home area, then the away area, placed by the side swap. */
+export function ScoreAreas(props: ScoreAreasProps) {
+  return (
+    <>
+      <ScoreArea side="home" {...props} />
+      <ScoreArea side="away" {...props} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    position: 'absolute',
+    top: SCORE_AREA_VERTICAL_INSET,
+    bottom: SCORE_AREA_VERTICAL_INSET,
+    width: SCORE_AREA_WIDTH,
+    zIndex: SCORE_AREA_LAYER,
+    backgroundColor: 'transparent',
+  },
+  half: { flex: 1, marginVertical: TAP_HALF_MARGIN, backgroundColor: 'transparent' },
+});

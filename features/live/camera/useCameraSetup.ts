@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useState, type RefObject } from 'react';
+
+import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
+import { isHuaweiHarmonyOS } from '@/services/device/harmonyOS';
+import { logger } from '@/services/logger';
+import { subscribeOrientationChanges } from '@/services/orientation';
+
+import { DEFAULT_RATIO, prepareRatio } from './cameraRatio';
+
+/**
+ * The camera view's key, ratio and HarmonyOS sizing. Each orientation change gives the view a new key, which
+ * recreates it; each time the view is ready the ratio is worked out again.
+ */
+export function useCameraSetup(surface: RefObject<CameraSurfaceHandle | null>, isRadio16and9: boolean) {
+  const [cameraKey, setCameraKey] = useState(0);
+  const [harmonyDevice, setHarmonyDevice] = useState(false);
+  const [cameraRatio, setCameraRatio] = useState(DEFAULT_RATIO);
+
+  useEffect(() => subscribeOrientationChanges(() => setCameraKey((key) => key + 1)), []);
+
+  const onCameraReady = useCallback(() => {
+    const harmony = isHuaweiHarmonyOS();
+    setHarmonyDevice(harmony);
+    const camera = surface.current;
+    prepareRatio({
+      harmonyDevice: harmony,
+      isRadio16and9,
+      readPictureSizes: camera ? () => camera.getAvailablePictureSizesAsync() : null,
+    })
+      .then((ratio) => {
+        if (ratio !== null) setCameraRatio(ratio);
+      })
+      .catch((error: unknown) => logger.warn('camera ratio not chosen', error));
+  }, [isRadio16and9, surface]);
+
+  return { cameraKey, harmonyDevice, cameraRatio, applyRatio: harmonyDevice || isRadio16and9, onCameraReady };
+}
