@@ -1,0 +1,51 @@
+import { spawnSync } from 'node:child_process';
+
+export type ProbedVideo = { codec: string; width: number; height: number; seconds: number };
+
+function run(command: string, args: readonly string[]): string {
+  const result = spawnSync(command, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  if (result.error) throw new Error(`${command} could not run (scripts/setup.sh --test installs it): ${result.error}`);
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed: ${result.stderr}`);
+  return result.stdout;
+}
+
+/**
+ * Reads a recorded file with ffprobe and decodes it whole with ffmpeg, so a file that only looks like a video
+ * fails. The length comes from the last video frame's time: a browser recording carries no duration field.
+ */
+export function probeVideo(file: string): ProbedVideo {
+  const stream = JSON.parse(
+    run('ffprobe', [
+      '-v',
+      'error',
+      '-select_streams',
+      'v:0',
+      '-show_entries',
+      'stream=codec_name,width,height',
+      '-of',
+      'json',
+      file,
+    ]),
+  ) as { streams: { codec_name: string; width: number; height: number }[] };
+  const [video] = stream.streams;
+  if (!video) throw new Error(`${file} holds no video stream`);
+  const times = run('ffprobe', [
+    '-v',
+    'error',
+    '-select_streams',
+    'v:0',
+    '-show_entries',
+    'packet=pts_time',
+    '-of',
+    'csv=p=0',
+    file,
+  ])
+    .split('\n')
+    .map(Number)
+    .filter((time) => Number.isFinite(time));
+  const decodeErrors = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 'null', '-'], { encoding: 'utf8' });
+  if (decodeErrors.status !== 0 || decodeErrors.stderr.trim() !== '') {
+    throw new Error(`${file} does not decode cleanly: ${decodeErrors.stderr}`);
+  }
+  return { codec: video.codec_name, width: video.width, height: video.height, seconds: Math.max(0, ...times) };
+}

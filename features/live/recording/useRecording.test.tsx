@@ -1,0 +1,88 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createdAssets } from 'expo-media-library';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import {
+  retrieveLastGlobalRecording,
+  screenRecorderListeners,
+  startGlobalRecording,
+  stopGlobalRecording,
+} from 'react-native-nitro-screen-recorder';
+
+import { translations } from '@/i18n/languages';
+import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
+
+import { useRecording } from './useRecording';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <IntlProvider locale="en" messages={translations.en} defaultLocale="en">
+    {children}
+  </IntlProvider>
+);
+
+function emit(reason: 'began' | 'ended') {
+  screenRecorderListeners.forEach((listener) => listener({ type: 'global', reason }));
+}
+
+const surface = { current: null as CameraSurfaceHandle | null };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  createdAssets.length = 0;
+  jest.mocked(startGlobalRecording).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('useRecording on the phone', () => {
+  it('records the whole screen without microphone and saves what the recorder reports finished', async () => {
+    const { result } = renderHook(() => useRecording({ surface, recordType: 'screen', title: 'Cup' }), { wrapper });
+    await act(async () => result.current.handleRecord({ replay: false }));
+    expect(startGlobalRecording).toHaveBeenCalledWith(
+      expect.objectContaining({ options: { enableMic: false }, onRecordingError: expect.any(Function) }),
+    );
+    expect(result.current.recordingOperation).toBe('starting');
+
+    await act(async () => emit('began'));
+    expect(result.current).toMatchObject({ recording: true, recordingOperation: null });
+
+    jest.mocked(retrieveLastGlobalRecording).mockReturnValue({
+      path: '/data/user/0/app/cache/ScreenRecordings/rec.mp4',
+      name: 'rec.mp4',
+      size: 1,
+      duration: 1,
+      enabledMicrophone: false,
+    } as never);
+    await act(async () => {
+      emit('ended');
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(createdAssets).toEqual(['file:///data/user/0/app/cache/ScreenRecordings/rec.mp4']);
+    expect(result.current).toMatchObject({ recording: false, recordingOperation: null, errorText: null });
+  });
+
+  it('shows a refused consent in the banner text of the current language', async () => {
+    const { result } = renderHook(() => useRecording({ surface, recordType: 'screen' }), { wrapper });
+    await act(async () => result.current.handleRecord({ replay: false }));
+    const [[{ onRecordingError }]] = jest.mocked(startGlobalRecording).mock.calls;
+    await act(async () => onRecordingError({ name: 'GlobalRecordingStartError', message: '' }));
+    expect(result.current).toMatchObject({
+      recording: false,
+      recordingOperation: null,
+      errorText: 'Unable to start recording. Please try again.',
+    });
+  });
+
+  it('asks the recorder to stop with the settle time and no longer listens once the screen is gone', async () => {
+    const { result, unmount } = renderHook(() => useRecording({ surface, recordType: 'screen' }), { wrapper });
+    await act(async () => result.current.handleRecord({ replay: false }));
+    await act(async () => emit('began'));
+    jest.mocked(stopGlobalRecording).mockResolvedValueOnce(undefined);
+    await act(async () => result.current.handleRecord({ replay: false }));
+    expect(stopGlobalRecording).toHaveBeenCalledWith({ settledTimeMs: 1000 });
+    unmount();
+    expect(screenRecorderListeners.size).toBe(0);
+  });
+});
