@@ -1,10 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createdAssets } from 'expo-media-library';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import {
   retrieveLastGlobalRecording,
-  screenRecorderListeners,
   startGlobalRecording,
   stopGlobalRecording,
 } from 'react-native-nitro-screen-recorder';
@@ -13,6 +11,11 @@ import { translations } from '@/i18n/languages';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
 
 import { useRecording } from './useRecording';
+
+const { createdAssets } = jest.requireMock<typeof import('@/__mocks__/expo-media-library')>('expo-media-library');
+const { screenRecorderListeners } = jest.requireMock<typeof import('@/__mocks__/react-native-nitro-screen-recorder')>(
+  'react-native-nitro-screen-recorder',
+);
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <IntlProvider locale="en" messages={translations.en} defaultLocale="en">
