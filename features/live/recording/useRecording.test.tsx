@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import * as mediaLibrary from 'expo-media-library';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
+import * as screenRecorder from 'react-native-nitro-screen-recorder';
 import {
   retrieveLastGlobalRecording,
   startGlobalRecording,
@@ -12,10 +14,10 @@ import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle'
 
 import { useRecording } from './useRecording';
 
-const { createdAssets } = jest.requireMock<typeof import('@/__mocks__/expo-media-library')>('expo-media-library');
-const { screenRecorderListeners } = jest.requireMock<typeof import('@/__mocks__/react-native-nitro-screen-recorder')>(
-  'react-native-nitro-screen-recorder',
-);
+// The stand-ins in __mocks__ keep what the code under test did; their extra fields are not in the real typings.
+const { createdAssets } = mediaLibrary as unknown as typeof import('@/__mocks__/expo-media-library');
+const { screenRecorderListeners } =
+  screenRecorder as unknown as typeof import('@/__mocks__/react-native-nitro-screen-recorder');
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <IntlProvider locale="en" messages={translations.en} defaultLocale="en">
