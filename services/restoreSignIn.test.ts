@@ -32,11 +32,16 @@ describe('restoreSignIn', () => {
     expect(store.getState().user).toEqual({ token: 'tok', userInfo: profile, isSignedIn: true });
   });
 
-  it('does not count as signed in when the profile answers but no token is stored', async () => {
-    profileAnswers({ detail: profile });
+  it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+  ])('asks the backend nothing and stays signed out with %s stored', async (_name, stored) => {
+    if (stored !== undefined) secureValues.set('LOGIN_TOKEN', stored);
+    const get = jest.spyOn(apiClient, 'get');
     const store = createRootStore();
     await restoreSignIn(store.dispatch);
-    expect(store.getState().user).toMatchObject({ token: '', isSignedIn: false });
+    expect(get).not.toHaveBeenCalled();
+    expect(store.getState().user).toEqual({ token: null, userInfo: {}, isSignedIn: false });
   });
 
   it.each([
