@@ -44,6 +44,15 @@ describe('app frame', () => {
     expect(screen).toHavePathname('/my-account');
   });
 
+  it.each([
+    ['/reset-password', '/my-account'],
+    ['/game-filter', '/'],
+  ])('the back arrow of %s opened by its address leads to %s', async (url, tab) => {
+    await openApp(url);
+    await userEvent.press(screen.getByLabelText('back'));
+    expect(screen).toHavePathname(tab);
+  });
+
   it('shows the page title given as cms_title', async () => {
     await openApp('/cms?cms_title=Club%20news');
     expect(screen.getByRole('heading', { name: 'Club news' })).toBeOnTheScreen();

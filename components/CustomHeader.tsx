@@ -1,14 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tabOfStackedPage } from './tabOfStackedPage';
 import { ThemedText } from './ThemedText';
 import { AppTheme } from './theme/AppTheme';
 import { Colors } from './theme/Colors';
 
 export type CustomHeaderProps = {
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; canGoBack: () => boolean };
   route: { name: string; params?: object };
   options: { title?: string };
   canGoBack: boolean;
@@ -37,7 +39,7 @@ export function CustomHeader({ navigation, route, options, canGoBack }: CustomHe
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="back"
-          onPress={() => navigation.goBack()}
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : router.replace(tabOfStackedPage(route.name)))}
           style={styles.side}
         >
           <MaterialIcons name="arrow-back" size={24} color={Colors.light.text} />
