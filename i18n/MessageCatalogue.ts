@@ -14,6 +14,9 @@ export const ENGLISH_DEFAULT_KEYS = [
   // Remote control
   'remoteLiveContral.invalidMatchNumber',
   'remoteLiveContral.pushFailed',
+  // Account forms
+  'form.invalidEmail',
+  'form.passwordLength',
 ] as const;
 
 export type EnglishDefaultKey = (typeof ENGLISH_DEFAULT_KEYS)[number];
@@ -33,4 +36,7 @@ export const ENGLISH_DEFAULT_TEXTS = {
   // Remote control
   'remoteLiveContral.invalidMatchNumber': 'Enter the 18-digit match number',
   'remoteLiveContral.pushFailed': 'Not sent: {message}',
+  // Account forms
+  'form.invalidEmail': 'Please enter a valid e-mail address',
+  'form.passwordLength': 'Use 8 to 128 characters',
 } as const satisfies Record<EnglishDefaultKey, string>;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { RegistrationScreen } from '@/features/account/RegistrationScreen';
 
-export default function CreateAccountScreen() {
-  return <PlaceholderScreen titleKey="common.createAccount" />;
+export default function CreateAccountRoute() {
+  return <RegistrationScreen />;
 }

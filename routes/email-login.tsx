@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { LoginScreen } from '@/features/account/LoginScreen';
 
-export default function EmailLoginScreen() {
-  return <PlaceholderScreen titleKey="common.login" />;
+export default function EmailLoginRoute() {
+  return <LoginScreen variant="email" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { LoginScreen } from '@/features/account/LoginScreen';
 
-export default function MobileLoginScreen() {
-  return <PlaceholderScreen titleKey="common.login" />;
+export default function MobileLoginRoute() {
+  return <LoginScreen variant="memberId" />;
 }

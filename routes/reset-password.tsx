@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ResetPasswordScreen } from '@/features/account/ResetPasswordScreen';
 
-export default function ResetPasswordScreen() {
-  return <PlaceholderScreen titleKey="common.resetPassword" />;
+export default function ResetPasswordRoute() {
+  return <ResetPasswordScreen />;
 }

@@ -492,6 +492,10 @@ const en = {
   // Remote control
   'remoteLiveContral.invalidMatchNumber': 'Enter the 18-digit match number',
   'remoteLiveContral.pushFailed': 'Not sent: {message}',
+
+  // Account forms
+  'form.invalidEmail': 'Please enter a valid e-mail address',
+  'form.passwordLength': 'Use 8 to 128 characters',
 } as const satisfies Record<string, string>;
 
 export default en;

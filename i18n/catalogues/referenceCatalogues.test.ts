@@ -20,8 +20,8 @@ const catalogues: [string, MessageCatalogue][] = [
 const englishKeys = Object.keys(en).sort();
 
 describe('key set', () => {
-  it('holds 441 keys in 29 families', () => {
-    expect(englishKeys).toHaveLength(441);
+  it('holds 443 keys in 29 families', () => {
+    expect(englishKeys).toHaveLength(443);
     expect(new Set(englishKeys.map((key) => key.split('.')[0])).size).toBe(29);
   });
 
@@ -50,7 +50,7 @@ describe('key set', () => {
     ['cms', 1],
     ['empty', 1],
     ['forgetPassword', 1],
-    ['form', 1],
+    ['form', 3],
     ['glibal', 1],
     ['livePush', 1],
     ['login', 1],

@@ -479,6 +479,10 @@ const zhHantHk: MessageCatalogue = {
   // Remote control
   'remoteLiveContral.invalidMatchNumber': '請輸入18位比賽編號',
   'remoteLiveContral.pushFailed': '發送失敗：{message}',
+
+  // Account forms
+  'form.invalidEmail': '請輸入有效的電子郵件地址。',
+  'form.passwordLength': '請輸入 8 到 128 個字元',
 };
 
 export default zhHantHk;

@@ -479,6 +479,10 @@ const zh: MessageCatalogue = {
   // Remote control
   'remoteLiveContral.invalidMatchNumber': '请输入18位比赛编号',
   'remoteLiveContral.pushFailed': '发送失败：{message}',
+
+  // Account forms
+  'form.invalidEmail': '请输入有效的电子邮件地址。',
+  'form.passwordLength': '请输入 8 到 128 个字符',
 };
 
 export default zh;

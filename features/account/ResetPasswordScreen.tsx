@@ -1,0 +1,85 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { Field } from '@/components/form/Field';
+import { ThemedText } from '@/components/ThemedText';
+import { ThemedView } from '@/components/ThemedView';
+import { AppTheme } from '@/components/theme/AppTheme';
+
+import { formStyles } from './formStyles';
+import { MainButton } from './MainButton';
+import { useResetPassword } from './useResetPassword';
+
+export function ResetPasswordScreen() {
+  const intl = useIntl();
+  const text = (id: string) => intl.formatMessage({ id });
+  const { values, setField, errors, countdown, sendingCode, resetting, handleSendCode, handleSubmitForm } =
+    useResetPassword();
+
+  return (
+    <ThemedView style={formStyles.page}>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <ThemedView style={formStyles.card}>
+          <Field
+            name="email"
+            label={text('resetPassword.email')}
+            value={values.email}
+            onChangeField={setField}
+            formErrors={errors}
+          />
+          <Field
+            name="password"
+            label={text('label.password')}
+            value={values.password}
+            onChangeField={setField}
+            formErrors={errors}
+            secureTextEntry
+          />
+          <View style={styles.codeRow}>
+            <View style={styles.codeField}>
+              <Field
+                name="verifyCode"
+                label={text('label.verifyCode')}
+                value={values.verifyCode}
+                onChangeField={setField}
+                formErrors={errors}
+                secureTextEntry
+              />
+            </View>
+            {countdown.running ? (
+              <View style={[AppTheme.primaryButtonDisabled, styles.wait]} testID="code-countdown">
+                <Text style={[AppTheme.primaryButtonDisabledText, styles.waitText]}>{`${countdown.secondsLeft}s`}</Text>
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                disabled={sendingCode}
+                onPress={handleSendCode}
+                style={styles.send}
+                testID="send-code"
+              >
+                {sendingCode ? <ActivityIndicator color="#61beac" /> : null}
+                <ThemedText style={styles.sendText}>{text('button.sendCode')}</ThemedText>
+              </Pressable>
+            )}
+          </View>
+          <MainButton
+            label={text('button.resetPassword')}
+            busy={resetting}
+            onPress={handleSubmitForm}
+            testID="reset-button"
+          />
+        </ThemedView>
+      </ScrollView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  codeField: { flex: 1 },
+  send: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 12 },
+  sendText: { textDecorationLine: 'underline', fontSize: 14 },
+  wait: { marginTop: 0, marginBottom: 0, height: 40, minWidth: 64, paddingHorizontal: 12 },
+  waitText: { height: 40, lineHeight: 40, fontSize: 14 },
+});

@@ -1,0 +1,67 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { LOGIN_EMAIL, LOGIN_MOBILE, readLoginKey, type LoginKey } from '@/services/account/loginKeys';
+import { logger } from '@/services/logger';
+import { useAppDispatch } from '@/services/store/rootStore';
+import type { WxValidate } from '@/utils/WxValidate';
+
+import { loginByEmail, loginByMemberId } from './accountRequests';
+import { emailLoginValidator, memberIdLoginValidator, type AccountFormTexts } from './accountValidators';
+import { completeSignIn } from './completeSignIn';
+import { showFailureAlert } from './failureMessage';
+import { useAccountFormTexts } from './useAccountFormTexts';
+import { useFormValues } from './useFormValues';
+import { useSingleFlight } from './useSingleFlight';
+
+export type LoginVariant = 'email' | 'memberId';
+
+type Variant = {
+  field: 'email' | 'mobile';
+  loginKey: LoginKey;
+  validator: (texts: AccountFormTexts) => WxValidate;
+  login: (name: string, password: string) => Promise<string>;
+};
+
+const VARIANTS: Record<LoginVariant, Variant> = {
+  email: { field: 'email', loginKey: LOGIN_EMAIL, validator: emailLoginValidator, login: loginByEmail },
+  memberId: { field: 'mobile', loginKey: LOGIN_MOBILE, validator: memberIdLoginValidator, login: loginByMemberId },
+};
+
+/** A login form: pre-filled with the last login name of its kind, signs in and opens the account tab. */
+export function useLogin(variant: LoginVariant) {
+  const { field, loginKey, validator, login } = VARIANTS[variant];
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const texts = useAccountFormTexts();
+  const [checker] = useState(() => validator(texts));
+  const { values, setField, errors, setErrors } = useFormValues<Record<string, string>>({
+    [field]: '',
+    password: '',
+  });
+  const { busy, run } = useSingleFlight();
+
+  useEffect(() => {
+    readLoginKey(loginKey)
+      .then((stored) => setField(field, stored))
+      .catch(() => logger.warn('login err', 'the last login name could not be read'));
+  }, [field, loginKey, setField]);
+
+  const handleLogin = () =>
+    run(async () => {
+      if (!checker.checkForm(values)) {
+        setErrors([...checker.errorList]);
+        return;
+      }
+      setErrors([]);
+      try {
+        const token = await login(values[field], values.password);
+        await completeSignIn(dispatch, token, { key: loginKey, field });
+        router.replace('/my-account');
+      } catch (error) {
+        showFailureAlert(error);
+      }
+    });
+
+  return { field, values, setField, errors, busy, handleLogin };
+}

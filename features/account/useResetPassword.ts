@@ -1,0 +1,65 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import { showAlert } from '@/services/alert';
+
+import { requestResetCode, resetPassword } from './accountRequests';
+import { resetCodeValidator, resetValidator } from './accountValidators';
+import { showFailureAlert } from './failureMessage';
+import { useAccountFormTexts } from './useAccountFormTexts';
+import { useCountdown } from './useCountdown';
+import { useFormValues } from './useFormValues';
+import { useSingleFlight } from './useSingleFlight';
+
+/** The password reset: asks for a code by e-mail (then waits a minute) and sets the new password with it. */
+export function useResetPassword() {
+  const router = useRouter();
+  const texts = useAccountFormTexts();
+  const [checkers] = useState(() => ({ full: resetValidator(texts), email: resetCodeValidator(texts) }));
+  const { values, setField, errors, setErrors } = useFormValues({ email: '', password: '', verifyCode: '' });
+  const countdown = useCountdown();
+  const sending = useSingleFlight();
+  const resetting = useSingleFlight();
+
+  const handleSendCode = () =>
+    sending.run(async () => {
+      if (!checkers.email.checkForm(values)) {
+        setErrors([...checkers.email.errorList]);
+        return;
+      }
+      setErrors([]);
+      try {
+        await requestResetCode(values.email);
+        countdown.start();
+      } catch (error) {
+        showFailureAlert(error);
+      }
+    });
+
+  const handleSubmitForm = () =>
+    resetting.run(async () => {
+      if (!checkers.full.checkForm(values)) {
+        setErrors([...checkers.full.errorList]);
+        return;
+      }
+      setErrors([]);
+      try {
+        await resetPassword(values);
+        showAlert('提示', '密码重置成功！');
+        router.replace('/mobile-login');
+      } catch (error) {
+        showFailureAlert(error);
+      }
+    });
+
+  return {
+    values,
+    setField,
+    errors,
+    countdown,
+    sendingCode: sending.busy,
+    resetting: resetting.busy,
+    handleSendCode,
+    handleSubmitForm,
+  };
+}
