@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { WebPageScreen } from '@/features/web/WebPageScreen';
+import { webPageAddresses } from '@/services/webPage/webPageSettings';
 
-export default function ContactUsScreen() {
-  return <PlaceholderScreen titleKey="common.contactUs" />;
+const CONTACT_PAGE = { uri: webPageAddresses.contactUs };
+
+export default function ContactUsRoute() {
+  return <WebPageScreen content={CONTACT_PAGE} />;
 }

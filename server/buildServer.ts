@@ -25,6 +25,7 @@ import { registerPasswordResetRoutes } from './routes/accounts/passwordResetRout
 import { registerContentRoutes } from './routes/content/contentRoutes';
 import { registerMatchRoutes } from './routes/matches/matchRoutes';
 import { registerRelayRoutes } from './routes/relay/relayRoutes';
+import { registerSitePageRoutes } from './routes/site/sitePageRoutes';
 import type { RouteContext } from './routes/RouteContext';
 import type { ServerSettings } from './settings/ServerSettings';
 
@@ -102,5 +103,6 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
   registerAccountRoutes(app, context);
   registerPasswordResetRoutes(app, context);
   registerContentRoutes(app, context);
+  registerSitePageRoutes(app, context);
   return app;
 }
