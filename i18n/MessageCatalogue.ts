@@ -17,6 +17,11 @@ export const ENGLISH_DEFAULT_KEYS = [
   // Account forms
   'form.invalidEmail',
   'form.passwordLength',
+  // Live screens: the match channel and the load
+  'localLive.syncOffline',
+  'localLive.syncLoadFailed',
+  'localLive.syncStoredCopy',
+  'localLive.syncRetry',
 ] as const;
 
 export type EnglishDefaultKey = (typeof ENGLISH_DEFAULT_KEYS)[number];
@@ -39,4 +44,9 @@ export const ENGLISH_DEFAULT_TEXTS = {
   // Account forms
   'form.invalidEmail': 'Please enter a valid e-mail address',
   'form.passwordLength': 'Use 8 to 128 characters',
+  // Live screens: the match channel and the load
+  'localLive.syncOffline': 'Offline',
+  'localLive.syncLoadFailed': 'The match could not be loaded.',
+  'localLive.syncStoredCopy': 'Showing the copy saved on this device.',
+  'localLive.syncRetry': 'Retry',
 } as const satisfies Record<EnglishDefaultKey, string>;

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { LocalLive2Web } from '@/features/live/scoreboard/LocalLive2Web';
 
 export default function LocalLiveScoreboardScreen() {
-  return <PlaceholderScreen titleKey="common.palvex" />;
+  const { gameNumber } = useLocalSearchParams<{ gameNumber?: string }>();
+  return <LocalLive2Web gameNumber={typeof gameNumber === 'string' ? gameNumber : undefined} />;
 }

@@ -496,6 +496,11 @@ const en = {
   // Account forms
   'form.invalidEmail': 'Please enter a valid e-mail address',
   'form.passwordLength': 'Use 8 to 128 characters',
+  // Live screens: the match channel and the load
+  'localLive.syncOffline': 'Offline',
+  'localLive.syncLoadFailed': 'The match could not be loaded.',
+  'localLive.syncStoredCopy': 'Showing the copy saved on this device.',
+  'localLive.syncRetry': 'Retry',
 } as const satisfies Record<string, string>;
 
 export default en;

@@ -20,8 +20,8 @@ const catalogues: [string, MessageCatalogue][] = [
 const englishKeys = Object.keys(en).sort();
 
 describe('key set', () => {
-  it('holds 443 keys in 29 families', () => {
-    expect(englishKeys).toHaveLength(443);
+  it('holds 447 keys in 29 families', () => {
+    expect(englishKeys).toHaveLength(447);
     expect(new Set(englishKeys.map((key) => key.split('.')[0])).size).toBe(29);
   });
 
@@ -32,7 +32,7 @@ describe('key set', () => {
     ['common', 26],
     ['account', 21],
     ['home', 19],
-    ['localLive', 17],
+    ['localLive', 21],
     ['button', 15],
     ['auth', 8],
     ['nav', 7],

@@ -483,6 +483,11 @@ const zhHantHk: MessageCatalogue = {
   // Account forms
   'form.invalidEmail': '請輸入有效的電子郵件地址。',
   'form.passwordLength': '請輸入 8 到 128 個字元',
+  // Live screens: the match channel and the load
+  'localLive.syncOffline': '離線',
+  'localLive.syncLoadFailed': '無法載入比賽。',
+  'localLive.syncStoredCopy': '正在顯示本機儲存的副本。',
+  'localLive.syncRetry': '重試',
 };
 
 export default zhHantHk;

@@ -483,6 +483,11 @@ const zh: MessageCatalogue = {
   // Account forms
   'form.invalidEmail': '请输入有效的电子邮件地址。',
   'form.passwordLength': '请输入 8 到 128 个字符',
+  // Live screens: the match channel and the load
+  'localLive.syncOffline': '离线',
+  'localLive.syncLoadFailed': '无法加载比赛。',
+  'localLive.syncStoredCopy': '正在显示本机保存的副本。',
+  'localLive.syncRetry': '重试',
 };
 
 export default zh;

@@ -280,6 +280,16 @@ describe('closing the screen', () => {
     expect(sockets.made).toHaveLength(1);
   });
 
+  it.each([
+    ['pickleball', 'awayTeam'],
+    ['tennis', 'hide'],
+  ])('a %s change moves the progress serve to %s', async (sportType, expected) => {
+    const { sync } = await opened();
+    await sync.commitRecord((latest) => ({ ...latest, sportType, server: 'awayTeam' }));
+
+    expect(sync.getSnapshot().progress.server).toBe(expected);
+  });
+
   it('writes every change to gameInfo, also those the board does not save itself', async () => {
     const { sync, writes } = await opened();
     await sync.commitRecord((latest) => ({ ...latest, showSeriesScore: true }));

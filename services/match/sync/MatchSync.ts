@@ -168,11 +168,14 @@ export class MatchSync {
 
   /**
    * A change of the match record made by the screen: drawn at once, written to `gameInfo` (awaited; a failed
-   * write is logged and goes no further), then sent after the debounce.
+   * write is logged and goes no further), then sent after the debounce. A pickleball serve it holds is copied
+   * into the progress copy.
    */
   async commitRecord(change: RecordChange): Promise<void> {
     const record = typeof change === 'function' ? change(this.snapshot.record) : change;
-    this.set({ record });
+    // The board draws the serve from the progress copy, and a pickleball point moves it.
+    const serve = record.sportType === 'pickleball' ? record.server : undefined;
+    this.set(serve ? { record, progress: { ...this.snapshot.progress, server: serve } } : { record });
     this.updates.noteChange();
     try {
       await this.deps.writeGameInfo(record);

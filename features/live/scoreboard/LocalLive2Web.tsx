@@ -1,0 +1,87 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AdsScale } from '@/components/overlays/AdsScale';
+import { BatteryInfo } from '@/components/overlays/BatteryInfo';
+import { Marquee } from '@/components/overlays/Marquee';
+import { Title } from '@/components/overlays/Title';
+import { GamesProcessFullscreen } from '@/components/scoreboard/GamesProcessFullscreen';
+import { readProcessIndex } from '@/services/match/ProcessState';
+import { isDarkColor } from '@/utils/isDarkColor';
+
+import { SyncStatusNotice } from '../SyncStatusNotice';
+import { useScoreboardScreen } from './useScoreboardScreen';
+
+const MARQUEE_SPEED = 30;
+
+export type LocalLive2WebProps = { gameNumber?: string };
+
+/** The scoreboard-only live screen: the match as a full-screen board with its small overlays, no camera. */
+export function LocalLive2Web({ gameNumber }: LocalLive2WebProps) {
+  const { record, progress, settings, load, channel, retryLoad, actions } = useScoreboardScreen(gameNumber);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <GamesProcessFullscreen
+        homeTeam={record.homeTeam}
+        homeTeamColor={record.homeTeamColor}
+        homeTeamIsDarkColor={isDarkColor(record.homeTeamColor)}
+        homeTeamLogo={record.homeTeamLogo}
+        homeTeamSeriesScore={record.homeTeamSeriesScore}
+        homeTeamScore={record.homeTeamScore}
+        homeTeamSet={record.homeTeamSet}
+        awayTeam={record.awayTeam}
+        awayTeamColor={record.awayTeamColor}
+        awayTeamIsDarkColor={isDarkColor(record.awayTeamColor)}
+        awayTeamLogo={record.awayTeamLogo}
+        awayTeamSeriesScore={record.awayTeamSeriesScore}
+        awayTeamScore={record.awayTeamScore}
+        awayTeamSet={record.awayTeamSet}
+        isTimerShow={progress.isTimerShow}
+        footballSeconds={progress.seconds}
+        basketballMilliseconds={progress.milliseconds}
+        timerAction={progress.timerAction}
+        server={progress.server}
+        title={record.title}
+        titlePosition={record.titlePosition}
+        showSeriesScore={record.showSeriesScore}
+        introduceTeamLogo={record.introduceTeamLogo}
+        showIntroduceTeamLogo={record.showIntroduceTeamLogo}
+        gameScoresHistory={record.gameScoresHistory}
+        group={record.group}
+        seriesGameProcess={record.seriesGameProcess}
+        switchMethod={record.switchMethod}
+        type={record.sportType}
+        processIndex={readProcessIndex(progress)}
+        change_side={progress.change_side}
+        handleScoreChange={actions.handleScoreChange}
+        handleSeriesScoreChange={actions.handleSeriesScoreChange}
+        handleShowSeriesScore={actions.handleShowSeriesScore}
+        handleAddGameHistory={actions.handleAddGameHistory}
+        handleDeleteGameHistory={actions.handleDeleteGameHistory}
+        handleChangeField={actions.onChangeField}
+        onProcessIndexChange={actions.handleProcessIndexChange}
+        handleChangeSide={actions.handleChangeSide}
+      />
+      {(Array.isArray(record.ads) ? record.ads : []).map((url, index) => (
+        <AdsScale key={index} adsUrl={url} adsIndex={index} />
+      ))}
+      {record.marquee ? (
+        <Marquee
+          text={record.marquee}
+          speed={MARQUEE_SPEED}
+          style={record.marqueePosition === 'top' ? styles.top : styles.bottom}
+        />
+      ) : null}
+      {record.title && record.titlePosition === 'alone' ? <Title title={record.title} /> : null}
+      {settings.showBattery ? <BatteryInfo /> : null}
+      <SyncStatusNotice load={load} channel={channel} onRetry={retryLoad} />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, width: '100%', height: '100%', overflow: 'hidden' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});
