@@ -1,0 +1,201 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { settle } from '@/components/scoreboard/boardTesting';
+import { renderWithIntl } from '@/components/testing/renderWithIntl';
+import { testGameInfo } from '@/scoring/testRecords';
+import type { GameInfo } from '@/scoring/types';
+import type { CameraPermissionState } from '@/services/camera/cameraPermission';
+import type { CameraSurfaceProps } from '@/services/camera/CameraSurfaceHandle';
+import { GAME_INFO_KEY } from '@/services/match/gameInfoStorage';
+
+import type { LiveRecording } from './LiveRecording';
+import { LocalLive } from './LocalLive';
+
+const mockPermission: { state: CameraPermissionState; request: jest.Mock } = { state: 'granted', request: jest.fn() };
+
+jest.mock('@/services/camera/cameraPermission', () => ({ useCameraPermission: () => mockPermission }));
+
+const mockCamera = { mounts: 0, orientationListeners: [] as (() => void)[] };
+
+jest.mock('@/services/orientation', () => ({
+  subscribeOrientationChanges: (listener: () => void) => {
+    mockCamera.orientationListeners.push(listener);
+    return () => undefined;
+  },
+}));
+
+jest.mock('@/services/camera/CameraSurface', () => {
+  const { useEffect: mockUseEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CameraSurface: (props: CameraSurfaceProps) => {
+      mockUseEffect(() => {
+        mockCamera.mounts += 1;
+      }, []);
+      return <MockView testID="camera-surface" {...{ zoom: props.zoom, facing: props.facing, ratio: props.ratio }} />;
+    },
+  };
+});
+
+jest.mock('expo-router', () => {
+  const { useEffect: mockUseEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useNavigation: () => ({
+      addListener: () => () => undefined,
+      canGoBack: () => true,
+      goBack: jest.fn(),
+      dispatch: jest.fn(),
+    }),
+    useFocusEffect: (effect: () => void | (() => void)) => mockUseEffect(effect, [effect]),
+  };
+});
+
+jest.mock('./useLiveRecording', () => ({
+  useLiveRecording: (): LiveRecording => ({
+    recording: false,
+    recordingOperation: null,
+    errorText: null,
+    readOperation: () => null,
+    handleRecord: () => undefined,
+    stopForLeave: async () => true,
+    saveAgain: null,
+    replayLayer: null,
+  }),
+}));
+
+/** The stored match the screen opens on: no number and no id, so it opens no channel and sends nothing. */
+async function openOn(overrides: Partial<GameInfo>) {
+  await AsyncStorage.setItem(GAME_INFO_KEY, JSON.stringify(testGameInfo({ number: '', id: '', ...overrides })));
+  await renderWithIntl(<LocalLive />);
+  await settle();
+  act(() => jest.advanceTimersByTime(200));
+}
+
+async function stored(): Promise<GameInfo> {
+  return JSON.parse((await AsyncStorage.getItem(GAME_INFO_KEY)) ?? 'null');
+}
+
+function swipe(side: 'home' | 'away', distance: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`${side}-score-swipe`), [{ translationY: 0 }, { translationY: distance }]),
+  );
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockCamera.mounts = 0;
+  mockCamera.orientationListeners = [];
+  mockPermission.state = 'granted';
+  mockPermission.request.mockReset().mockResolvedValue(true);
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the camera permission', () => {
+  it('draws an empty view while the device has not answered', async () => {
+    mockPermission.state = 'unknown';
+    await openOn({});
+    expect(screen.getByTestId('camera-permission-unknown')).toBeOnTheScreen();
+    expect(screen.queryByTestId('local-live')).toBeNull();
+  });
+
+  it('asks for the permission when it is refused, and loads the match all the same', async () => {
+    mockPermission.state = 'refused';
+    await openOn({});
+    expect(screen.getByText('We need camera permission to display camera')).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('Authorize'));
+    expect(mockPermission.request).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the live layout once granted, the camera 200 ms after the screen gains focus', async () => {
+    await AsyncStorage.setItem(GAME_INFO_KEY, JSON.stringify(testGameInfo({ number: '', id: '' })));
+    await renderWithIntl(<LocalLive />);
+    await settle();
+    expect(screen.getByTestId('camera-inactive')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(199));
+    expect(screen.queryByTestId('camera-surface')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('camera-surface')).toBeOnTheScreen();
+  });
+});
+
+describe('the scoreboard over the picture', () => {
+  it.each([
+    ['basketball', 'default', 'single-row-bar'],
+    ['football', 'template-c', 'single-row-bar'],
+    ['volleyball', 'template-transparent', 'single-row-bar'],
+    ['basketball', '', 'single-row-bar'],
+    ['football', 'unknown-look', 'single-row-bar'],
+    ['tennis', 'template-c', 'stacked-board'],
+    ['football', 'tennis', 'stacked-board'],
+  ])('%s with template %p draws the %s', async (sportType, currentTemplate, board) => {
+    await openOn({ sportType, currentTemplate });
+    expect(screen.getByTestId(board)).toBeOnTheScreen();
+    expect(screen.queryByTestId(board === 'stacked-board' ? 'single-row-bar' : 'stacked-board')).toBeNull();
+  });
+});
+
+describe('scoring on the screen', () => {
+  it('draws and stores a point swiped up on the home area, and takes one off by a swipe down', async () => {
+    await openOn({ sportType: 'basketball', homeTeamScore: '4', currentTemplate: 'default' });
+    swipe('home', -31);
+    await settle();
+    expect(screen.getByTestId('home-score')).toHaveProp('accessibilityLabel', '5');
+    expect((await stored()).homeTeamScore).toBe('5');
+    swipe('home', 31);
+    swipe('away', 30);
+    await settle();
+    expect(screen.getByTestId('home-score')).toHaveProp('accessibilityLabel', '4');
+    expect(screen.getByTestId('away-score')).toHaveProp('accessibilityLabel', '0');
+  });
+
+  it('scores by tap on a match set to the click method', async () => {
+    await openOn({ sportType: 'basketball', switchMethod: 'clickButton', currentTemplate: 'default' });
+    await userEvent.press(screen.getByTestId('away-score-up'));
+    await settle();
+    expect(screen.getByTestId('away-score')).toHaveProp('accessibilityLabel', '1');
+  });
+
+  it('moves the pickleball serve to the receiving side without a point, and the marker follows', async () => {
+    await openOn({ sportType: 'pickleball', server: 'homeTeam', currentTemplate: 'default' });
+    expect(screen.queryAllByTestId('serve-marker')).toHaveLength(0);
+    swipe('away', -40);
+    await settle();
+    const record = await stored();
+    expect([record.server, record.homeTeamScore, record.awayTeamScore]).toEqual(['awayTeam', '0', '0']);
+    expect(screen.getAllByTestId('serve-marker')).toHaveLength(1);
+  });
+});
+
+describe('pinch zoom', () => {
+  function pinch(scales: number[]) {
+    act(() =>
+      fireGestureHandler(
+        getByGestureTestId('camera-pinch'),
+        scales.map((scale) => ({ scale })),
+      ),
+    );
+  }
+
+  it('zooms the camera from where it stood, within 0 to 1', async () => {
+    await openOn({});
+    const zoom = () => screen.getByTestId('camera-surface').props.zoom;
+    pinch([1, 2, 3.5]);
+    expect(zoom()).toBeCloseTo(0.5, 10);
+    pinch([1, 0.5]);
+    expect(zoom()).toBeCloseTo(0.4, 10);
+    pinch([1, 20]);
+    expect(zoom()).toBe(1);
+  });
+});
+
+describe('the camera view', () => {
+  it('is made anew at each orientation change', async () => {
+    await openOn({});
+    expect(mockCamera.mounts).toBe(1);
+    act(() => mockCamera.orientationListeners.forEach((listener) => listener()));
+    expect(mockCamera.mounts).toBe(2);
+  });
+});
