@@ -27,5 +27,9 @@ EXPO_OFFLINE=1 CI=1 npx expo export -p android --output-dir dist-android
 step "browser journeys"
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/e2e.json npx playwright test --reporter=list,json
 
+step "browser journeys that restart the backend"
+PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/e2e-restart.json npx playwright test -c playwright.restart.config.ts \
+  --reporter=list,json
+
 printf '\n'
-node scripts/testSummary.mjs test-reports/jest.json test-reports/e2e.json
+node scripts/testSummary.mjs test-reports/jest.json test-reports/e2e.json test-reports/e2e-restart.json
