@@ -7,6 +7,7 @@ import en from '@/i18n/catalogues/en';
 import { showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
 import { createRootStore } from '@/services/store/rootStore';
+import type { SocketLike } from '@/services/match/sync/MatchChannel';
 import { setToken } from '@/services/store/userSlice';
 
 import { useRemoteControl } from './useRemoteControl';
@@ -25,6 +26,25 @@ const matchReply = (detail: Record<string, unknown>) => ({
   },
 });
 
+type FakeSocket = SocketLike & { address: string; sent: string[] };
+let sockets: FakeSocket[] = [];
+const createSocket = (address: string): SocketLike => {
+  const socket: FakeSocket = {
+    address,
+    sent: [],
+    onopen: null,
+    onmessage: null,
+    onclose: null,
+    onerror: null,
+    send(text) {
+      socket.sent.push(text);
+    },
+    close: jest.fn(),
+  };
+  sockets.push(socket);
+  return socket;
+};
+
 function renderRemote({ signedIn = false } = {}) {
   const store = createRootStore();
   if (signedIn) store.dispatch(setToken('member-token'));
@@ -35,7 +55,7 @@ function renderRemote({ signedIn = false } = {}) {
       </IntlProvider>
     </Provider>
   );
-  return renderHook(useRemoteControl, { wrapper });
+  return renderHook(() => useRemoteControl({ createSocket }), { wrapper });
 }
 
 type Remote = ReturnType<typeof renderRemote>['result'];
@@ -52,6 +72,7 @@ const putsTo = (prefix: string) => put.mock.calls.filter(([path]) => String(path
 const lastBody = (prefix: string) => putsTo(prefix).at(-1)?.[1] as Record<string, unknown>;
 
 beforeEach(() => {
+  sockets = [];
   jest.useFakeTimers();
   get.mockReset();
   put.mockReset().mockResolvedValue({ data: { detail: {} } });
@@ -105,6 +126,30 @@ describe('loading a match', () => {
     expect(body).toMatchObject({ processIndex: 4, number: NUMBER, cameraZoom: 0.05, isTimerShow: true });
     expect(body).not.toHaveProperty('milliseconds');
     expect(body).not.toHaveProperty('timerAction');
+  });
+});
+
+describe('match channel', () => {
+  it("follows the loaded match, takes in the filming phone's points and reads the match again after a loss", async () => {
+    const { result, unmount } = renderRemote();
+    expect(sockets).toHaveLength(0);
+    await loadMatch(result);
+    const [socket] = sockets;
+    expect(socket.address).toMatch(new RegExp(`/live/ws/${NUMBER}$`));
+    act(() => socket.onopen?.({}));
+    expect(socket.sent).toHaveLength(1);
+
+    act(() => socket.onmessage?.({ data: JSON.stringify({ homeTeamScore: '2', awayTeamScore: '1' }) }));
+    expect(result.current.game).toMatchObject({ homeTeamScore: 2, awayTeamScore: 1 });
+
+    act(() => socket.onclose?.({ code: 1006 }));
+    await act(async () => jest.advanceTimersByTime(5000));
+    get.mockResolvedValueOnce(matchReply({ homeTeamScore: 5, awayTeamScore: 1 }));
+    await act(async () => sockets[1].onopen?.({}));
+    expect(result.current.game.homeTeamScore).toBe(5);
+
+    unmount();
+    expect(sockets[1].close).toHaveBeenCalled();
   });
 });
 

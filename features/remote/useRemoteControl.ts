@@ -12,6 +12,8 @@ import type { GameInfo, PenaltyMark, ScoreChangeAction, ScoreDirection, TeamSide
 import { showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
 import { logger } from '@/services/logger';
+import { EchoFilter } from '@/services/match/sync/EchoFilter';
+import type { CreateSocket } from '@/services/match/sync/MatchChannel';
 import { useAppSelector } from '@/services/store/rootStore';
 import { WxValidate, type FormError } from '@/utils/WxValidate';
 
@@ -28,13 +30,13 @@ import {
   type MatchEdit,
 } from './model/matchCopy';
 import { matchLookupPath, readMatchNumberInput } from './model/matchNumberInput';
-import { createEchoFilter } from './model/ownEchoes';
 import { buildPeriodList, keptPeriodIndex } from './model/periodList';
 import { readLoadedMatch } from './model/readLoadedMatch';
 import { buildProgressBody, buildRemoteGameUpdate, buildTextUpdate } from './model/remoteBodies';
 import type { PeriodEntry, ProgressChange, RemoteProgress, TextField, TextRecord } from './model/RemoteRecords';
 import { DEFAULT_REMOTE_GAME, DEFAULT_REMOTE_PROGRESS, EMPTY_TEXTS } from './model/remoteDefaults';
 import { useLatestState } from './useLatestState';
+import { useRemoteChannel } from './useRemoteChannel';
 import { useNamedTimeouts } from './useNamedTimeouts';
 
 const PRE_UPDATE_MS = 500;
@@ -55,11 +57,11 @@ const idOf = (record: GameInfo) => (record.id === undefined || record.id === nul
  * The remote-control tab's records and operations: the load by match number, the three pushes with their waits,
  * the zoom, the clocks, and the frames of the match channel merged into its copy.
  */
-export function useRemoteControl() {
+export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket } = {}) {
   const t = useMessage();
   const isSignedIn = useAppSelector((state) => state.user.isSignedIn);
   const waits = useNamedTimeouts<Wait>();
-  const echoes = useRef(createEchoFilter()).current;
+  const echoes = useRef(new EchoFilter()).current;
 
   const match = useLatestState(() => startCopy(DEFAULT_REMOTE_GAME));
   const progress = useLatestState<RemoteProgress>(DEFAULT_REMOTE_PROGRESS);
@@ -117,14 +119,8 @@ export function useRemoteControl() {
   /** Sends a body whose echo on the match channel is this remote's own and must not be merged back. */
   const sendRelayed = useCallback(
     async (path: string, body: Record<string, unknown>) => {
-      const text = JSON.stringify(body);
-      echoes.remember(text);
-      try {
-        await apiClient.put(path, body);
-      } catch (error) {
-        echoes.forget(text);
-        throw error;
-      }
+      echoes.remember(body);
+      await apiClient.put(path, body);
     },
     [echoes],
   );
@@ -349,8 +345,8 @@ export function useRemoteControl() {
   /** A frame of the match channel: other phones' changes land in the copy; this remote's own echoes do not. */
   const receiveFrame = useCallback(
     (text: string) => {
-      if (echoes.isEcho(text)) return;
       const frame = classifyFrame(text);
+      if (frame.kind === 'ignored' || echoes.isEcho(frame.message)) return;
       if (frame.kind === 'progress') {
         const { processIndex, cameraZoom, ...fields } = frame.fields;
         if (typeof processIndex === 'number') periodIndex.update(() => processIndex);
@@ -365,6 +361,21 @@ export function useRemoteControl() {
     },
     [echoes, match, periodIndex, progress],
   );
+
+  /** After the channel was down, the frames sent meanwhile are missed: the match is read again. */
+  const catchUp = useCallback(async () => {
+    const number = viewOf(match.ref.current).number;
+    if (!number) return;
+    try {
+      const reply = await apiClient.get<{ detail?: unknown }>(matchLookupPath(number));
+      const loaded = readLoadedMatch(reply.data?.detail);
+      if (loaded) match.update((current) => mergeFrameIntoCopy(current, { ...loaded.game }));
+    } catch (error) {
+      logger.error('handleLoadGameInfo error', error);
+    }
+  }, [match]);
+
+  useRemoteChannel(game.number ?? '', { onFrame: receiveFrame, onReconnected: () => void catchUp() }, createSocket);
 
   return {
     game,

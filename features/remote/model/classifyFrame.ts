@@ -1,13 +1,13 @@
+import { parseFrame, sortMessage, type ChannelMessage } from '@/services/match/sync/sortMessage';
+
 import type { ProgressChange } from './RemoteRecords';
 import { readServer } from './readLoadedMatch';
 
 /** A relayed frame as the remote takes it in. */
 export type RemoteFrame =
-  | { kind: 'progress'; fields: Omit<ProgressChange, 'zoom'> & { cameraZoom?: number } }
-  | { kind: 'match'; fields: Record<string, unknown> }
+  | { kind: 'progress'; message: ChannelMessage; fields: Omit<ProgressChange, 'zoom'> & { cameraZoom?: number } }
+  | { kind: 'match'; message: ChannelMessage; fields: ChannelMessage }
   | { kind: 'ignored' };
-
-const present = (record: Record<string, unknown>, key: string) => record[key] !== undefined && record[key] !== null;
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -19,7 +19,7 @@ function progressFields(record: Record<string, unknown>): Extract<RemoteFrame, {
   if (finite(record.seconds)) fields.seconds = record.seconds;
   if (finite(record.milliseconds)) fields.milliseconds = record.milliseconds;
   if (record.timerAction === 'start' || record.timerAction === 'pause') fields.timerAction = record.timerAction;
-  if (present(record, 'server')) fields.server = readServer(record.server);
+  if (record.server !== undefined && record.server !== null) fields.server = readServer(record.server);
   if (finite(record.cameraZoom)) fields.cameraZoom = record.cameraZoom;
   if (typeof record.change_side === 'boolean') fields.change_side = record.change_side;
   return fields;
@@ -30,14 +30,9 @@ function progressFields(record: Record<string, unknown>): Extract<RemoteFrame, {
  * message or a text update). A frame that is not a JSON object is dropped.
  */
 export function classifyFrame(text: string): RemoteFrame {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { kind: 'ignored' };
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { kind: 'ignored' };
-  const record = parsed as Record<string, unknown>;
-  if (present(record, 'processIndex')) return { kind: 'progress', fields: progressFields(record) };
-  return { kind: 'match', fields: record };
+  const message = parseFrame(text);
+  if (!message) return { kind: 'ignored' };
+  return sortMessage(message, { nullCountsAsPresent: false }).kind === 'progress'
+    ? { kind: 'progress', message, fields: progressFields(message) }
+    : { kind: 'match', message, fields: message };
 }
