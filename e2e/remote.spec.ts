@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { matchByNumber, registerMember, type Member } from './support/backend';
+import { callBackend, matchByNumber, registerMember, signInPage, type Member } from './support/backend';
 import { createMatch, watchMatch } from './support/matches';
 
 test.use({ locale: 'en-US', viewport: { width: 420, height: 900 } });
@@ -15,6 +15,11 @@ async function loadOnRemote(page: Page, typed: string) {
   const field = page.getByLabel('match number');
   await field.fill(typed);
   await page.getByTestId('load-match-submit').click();
+}
+
+async function expectLoaded(page: Page, number: string) {
+  await expect(page.getByText(`Match Number: ${number}`)).toBeVisible();
+  await expect(page.getByTestId('load-match-dialog')).toBeHidden();
 }
 
 test.describe('remote control', () => {
@@ -38,7 +43,7 @@ test.describe('remote control', () => {
     await page.getByRole('button', { name: 'OK' }).click();
 
     await loadOnRemote(page, `  ${match.number}  `);
-    await expect(page.getByText(`Match Number: ${match.number}`)).toBeVisible();
+    await expectLoaded(page, match.number);
     await expect(page.getByRole('button', { name: /^period .* current$/ })).toHaveText('Warm-up');
 
     const scored = Date.now();
@@ -55,5 +60,103 @@ test.describe('remote control', () => {
     await page.screenshot({ path: 'e2e/artifacts/remote-loaded.png', fullPage: true });
     console.log(`remote latency: score ${score.at - scored} ms, progress ${zoom.at - zoomed} ms`);
     watcher.close();
+  });
+
+  test('keeps points scored on the filming phone through its own next push', async ({ page }) => {
+    const match = await createMatch(member, { sportType: 'football' });
+    const watcher = await watchMatch(match.number);
+    await openRemote(page);
+    await loadOnRemote(page, match.number);
+    await expectLoaded(page, match.number);
+
+    // The filming phone scores four home goals and sends its record, counters as text.
+    const live = await matchByNumber(match.number);
+    const liveBody = {
+      homeTeam: live.homeTeam,
+      awayTeam: live.awayTeam,
+      homeTeamScore: 4,
+      awayTeamScore: 0,
+      number: match.number,
+      platform: 'android',
+      switchMethod: 'clickButton',
+    };
+    expect((await callBackend('PUT', `/live/wx/game/remote/${match.id}`, { body: liveBody })).status).toBe(200);
+    await expect(page.getByTestId('mini-homeTeam-points')).toHaveAccessibleName('4');
+
+    const scored = Date.now();
+    await page.getByRole('button', { name: 'away +1' }).click();
+    const pushed = await watcher.next((body) => body.awayTeamScore === 1, scored);
+    expect(pushed.body).toMatchObject({ homeTeamScore: 4, awayTeamScore: 1 });
+    await expect.poll(async () => (await matchByNumber(match.number)).switchMethod).toBe('clickButton');
+    await page.screenshot({ path: 'e2e/artifacts/remote-follows-live.png' });
+    watcher.close();
+  });
+
+  test('drives periods, clock, serve, sides, looks and texts of a match', async ({ page }) => {
+    await signInPage(page, member);
+    const football = await createMatch(member, { sportType: 'football' });
+    const watcher = await watchMatch(football.number);
+    await openRemote(page);
+    await loadOnRemote(page, football.number);
+    await expectLoaded(page, football.number);
+
+    let since = Date.now();
+    await page.getByRole('button', { name: 'period 1ST HT' }).click();
+    await watcher.next((body) => body.processIndex === 1, since);
+
+    since = Date.now();
+    await page.getByRole('button', { name: 'Elapsed: 00:00' }).click();
+    await page.getByRole('button', { name: 'Minutes 00' }).click();
+    await page.getByRole('button', { name: '44', exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await watcher.next((body) => body.seconds === 2640 && body.timerAction === 'pause', since);
+    since = Date.now();
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await watcher.next((body) => body.timerAction === 'start' && body.seconds === 2640, since);
+    await expect(page.getByRole('button', { name: 'Elapsed: 44:02' })).toBeVisible();
+    since = Date.now();
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+    const paused = await watcher.next((body) => body.timerAction === 'pause', since);
+    expect(Number(paused.body.seconds)).toBeGreaterThanOrEqual(2642);
+
+    since = Date.now();
+    await page.getByRole('button', { name: 'swap sides' }).click();
+    await watcher.next((body) => body.change_side === true, since);
+
+    since = Date.now();
+    await page.getByRole('radio', { name: 'Above Scoreboard' }).click();
+    await page.getByRole('button', { name: 'awayTeam colour' }).click();
+    await page.getByTestId('color-swatch-5').click();
+    await watcher.next((body) => body.titlePosition === 'top' && body.awayTeamColor !== '#A50044', since);
+
+    since = Date.now();
+    await page.getByRole('button', { name: 'Change Template' }).click();
+    await page.getByRole('button', { name: 'template-transparent' }).click();
+    await watcher.next((body) => body.currentTemplate === 'template-transparent', since);
+
+    since = Date.now();
+    await page.getByLabel('Home Team Name').fill('Harbour City');
+    await page.getByRole('button', { name: 'Group' }).click();
+    await page.getByRole('radio', { name: 'Group C' }).click();
+    await page
+      .getByRole('button', { name: 'close' })
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+    await expect(page.getByText('Select Group')).toBeHidden();
+    await page.getByRole('button', { name: 'Update Text' }).click();
+    await watcher.next((body) => body.homeTeam === 'Harbour City' && body.group === 'Group C', since);
+    await page.screenshot({ path: 'e2e/artifacts/remote-football.png' });
+
+    const pickleball = await createMatch(member, { sportType: 'pickleball' });
+    const pickleWatcher = await watchMatch(pickleball.number);
+    await loadOnRemote(page, pickleball.number);
+    await expectLoaded(page, pickleball.number);
+    since = Date.now();
+    await page.getByRole('radio', { name: 'Valley' }).click();
+    await pickleWatcher.next((body) => body.server === 'awayTeam', since);
+    await expect(page.getByRole('radio', { name: 'Valley' }).getByTestId('radio-dot')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/remote-pickleball.png' });
+    watcher.close();
+    pickleWatcher.close();
   });
 });

@@ -28,7 +28,12 @@ export function LoadMatchDialog({
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable accessibilityLabel="close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+        />
         <View style={styles.sheet} testID="load-match-dialog">
           <ThemedText type="subtitle" style={styles.title}>
             {t('remoteLiveContral.loadMatch')}

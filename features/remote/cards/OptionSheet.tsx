@@ -28,7 +28,12 @@ export function OptionSheet({
       supportedOrientations={['portrait', 'landscape']}
     >
       <View style={styles.layer}>
-        <Pressable accessibilityLabel="close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+        />
         <View style={styles.sheet}>
           <ThemedText type="defaultSemiBold" style={styles.title}>
             {title}

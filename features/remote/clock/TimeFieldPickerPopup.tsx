@@ -22,7 +22,12 @@ export function TimeFieldPickerPopup({
   if (!visible || !config) return null;
   return (
     <View style={styles.layer}>
-      <Pressable accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <View style={styles.panel}>
         <ThemedText type="defaultSemiBold" style={styles.title}>
           {t(config.title)}
