@@ -7,6 +7,8 @@ import { API_PORT, WEB_PORT } from './e2e/support/ports';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const dataDir = process.env.E2E_DATA_DIR || mkdtempSync(join(tmpdir(), 'palvex-e2e-'));
+// Every worker reads this file again: they must find the folder the first reading made, not make their own.
+process.env.E2E_DATA_DIR = dataDir;
 const outboxDir = join(dataDir, 'outbox');
 // The journeys' workers inherit this, so a journey can read the mail the backend wrote (reset codes).
 process.env.E2E_OUTBOX_DIR = outboxDir;
