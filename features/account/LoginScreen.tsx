@@ -47,7 +47,9 @@ export function LoginScreen({ variant }: { variant: LoginVariant }) {
           <MainButton label={text('button.login')} busy={busy} onPress={handleLogin} testID="login-button" />
           <TextLinks
             links={links}
-            extra={variant === 'memberId' ? <ActivityIndicator color="#61beac" animating={busy} /> : undefined}
+            extra={
+              variant === 'memberId' && busy ? <ActivityIndicator color="#61beac" testID="login-busy" /> : undefined
+            }
           />
         </ThemedView>
       </ScrollView>

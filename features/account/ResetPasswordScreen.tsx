@@ -76,10 +76,11 @@ export function ResetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Level with the code input, which sits between its label and the field's bottom margin.
+  codeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   codeField: { flex: 1 },
-  send: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 12 },
+  send: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 48, marginBottom: AppTheme.indent_m },
   sendText: { textDecorationLine: 'underline', fontSize: 14 },
-  wait: { marginTop: 0, marginBottom: 0, height: 40, minWidth: 64, paddingHorizontal: 12 },
+  wait: { marginTop: 0, marginBottom: AppTheme.indent_m + 4, height: 40, minWidth: 64, paddingHorizontal: 12 },
   waitText: { height: 40, lineHeight: 40, fontSize: 14 },
 });

@@ -57,7 +57,9 @@ export function useLogin(variant: LoginVariant) {
       try {
         const token = await login(values[field], values.password);
         await completeSignIn(dispatch, token, { key: loginKey, field });
-        router.replace('/my-account');
+        // Back to the account tab under the login pages, taking them off the stack (a replace would stack a
+        // second tab group); with none below (a login opened by its address) this replaces the page.
+        router.dismissTo('/my-account');
       } catch (error) {
         showFailureAlert(error);
       }

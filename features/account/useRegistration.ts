@@ -32,7 +32,9 @@ export function useRegistration() {
       try {
         const token = await register(values, getItemNumber());
         await completeSignIn(dispatch, token, { key: LOGIN_MOBILE, field: 'mobile' });
-        router.replace('/my-account');
+        // Back to the account tab under the login pages, taking them off the stack (a replace would stack a
+        // second tab group); with none below (a login opened by its address) this replaces the page.
+        router.dismissTo('/my-account');
       } catch (error) {
         showFailureAlert(error);
       }

@@ -46,7 +46,8 @@ export function useResetPassword() {
       try {
         await resetPassword(values);
         showAlert('提示', '密码重置成功！');
-        router.replace('/mobile-login');
+        // Back to the member-ID login under this page, or in place of this page when it is not there.
+        router.dismissTo('/mobile-login');
       } catch (error) {
         showFailureAlert(error);
       }
