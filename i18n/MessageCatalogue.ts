@@ -22,6 +22,12 @@ export const ENGLISH_DEFAULT_KEYS = [
   'localLive.syncLoadFailed',
   'localLive.syncStoredCopy',
   'localLive.syncRetry',
+  // Create-match screen
+  'form.maxLengthReached',
+  'create.adsLimitReached',
+  'create.saveFailed',
+  'create.livePushShowKey',
+  'create.livePushHideKey',
 ] as const;
 
 export type EnglishDefaultKey = (typeof ENGLISH_DEFAULT_KEYS)[number];
@@ -49,4 +55,10 @@ export const ENGLISH_DEFAULT_TEXTS = {
   'localLive.syncLoadFailed': 'The match could not be loaded.',
   'localLive.syncStoredCopy': 'Showing the copy saved on this device.',
   'localLive.syncRetry': 'Retry',
+  // Create-match screen
+  'form.maxLengthReached': 'At most {max} characters',
+  'create.adsLimitReached': 'At most {max} advertisement images',
+  'create.saveFailed': 'The match could not be saved.',
+  'create.livePushShowKey': 'Show key',
+  'create.livePushHideKey': 'Hide key',
 } as const satisfies Record<EnglishDefaultKey, string>;

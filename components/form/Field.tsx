@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { FormattedMessage } from 'react-intl';
 
 import { ThemedText } from '@/components/ThemedText';
 import { AppTheme } from '@/components/theme/AppTheme';
+import { ENGLISH_DEFAULT_TEXTS } from '@/i18n/MessageCatalogue';
 import { useThemeColor } from '@/components/theme/useThemeColor';
 import type { FormError } from '@/utils/WxValidate';
 
@@ -20,6 +22,11 @@ export type FieldProps = {
   /** Accepted for callers that pass one; a field reports its changes only. */
   onBlurField?: () => void;
   formErrors?: readonly FormError[];
+  /** The most characters the input takes; at the limit a note under it says so. */
+  maxLength?: number;
+  /** Addresses, keys and numbers: no automatic capitals or corrections. */
+  plainText?: boolean;
+  testID?: string;
 };
 
 const DIGITS_ONLY = /^[0-9]*$/;
@@ -38,6 +45,9 @@ export function Field({
   isPassword = false,
   onChangeField = ignoreChange,
   formErrors = [],
+  maxLength,
+  plainText = false,
+  testID,
 }: FieldProps) {
   const textColor = useThemeColor({}, 'text');
   const error = formErrors.find((entry) => entry.param === name);
@@ -59,9 +69,22 @@ export function Field({
           keyboardType={keyboardType}
           secureTextEntry={isPassword || secureTextEntry}
           onChangeText={report}
+          maxLength={maxLength}
+          autoCapitalize={plainText ? 'none' : undefined}
+          autoCorrect={plainText ? false : undefined}
+          testID={testID}
         />
       </View>
       {error ? <ThemedText style={[AppTheme.error, styles.error]}>{error.msg}</ThemedText> : null}
+      {maxLength !== undefined && text.length >= maxLength ? (
+        <ThemedText style={styles.limit}>
+          <FormattedMessage
+            id="form.maxLengthReached"
+            defaultMessage={ENGLISH_DEFAULT_TEXTS['form.maxLengthReached']}
+            values={{ max: maxLength }}
+          />
+        </ThemedText>
+      ) : null}
     </View>
   );
 }
@@ -71,4 +94,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, lineHeight: 18 },
   input: { paddingHorizontal: AppTheme.indent_m, fontFamily: AppTheme.themeMainFontRegular },
   error: { marginTop: 4 },
+  limit: { marginTop: 4, fontSize: 12, lineHeight: 16, opacity: 0.7 },
 });

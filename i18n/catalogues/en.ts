@@ -501,6 +501,12 @@ const en = {
   'localLive.syncLoadFailed': 'The match could not be loaded.',
   'localLive.syncStoredCopy': 'Showing the copy saved on this device.',
   'localLive.syncRetry': 'Retry',
+  // Create-match screen
+  'form.maxLengthReached': 'At most {max} characters',
+  'create.adsLimitReached': 'At most {max} advertisement images',
+  'create.saveFailed': 'The match could not be saved.',
+  'create.livePushShowKey': 'Show key',
+  'create.livePushHideKey': 'Hide key',
 } as const satisfies Record<string, string>;
 
 export default en;

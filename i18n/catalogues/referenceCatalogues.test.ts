@@ -20,13 +20,13 @@ const catalogues: [string, MessageCatalogue][] = [
 const englishKeys = Object.keys(en).sort();
 
 describe('key set', () => {
-  it('holds 447 keys in 29 families', () => {
-    expect(englishKeys).toHaveLength(447);
+  it('holds 452 keys in 29 families', () => {
+    expect(englishKeys).toHaveLength(452);
     expect(new Set(englishKeys.map((key) => key.split('.')[0])).size).toBe(29);
   });
 
   it.each([
-    ['create', 175],
+    ['create', 179],
     ['remoteLiveContral', 57],
     ['game', 47],
     ['common', 26],
@@ -50,7 +50,7 @@ describe('key set', () => {
     ['cms', 1],
     ['empty', 1],
     ['forgetPassword', 1],
-    ['form', 3],
+    ['form', 4],
     ['glibal', 1],
     ['livePush', 1],
     ['login', 1],

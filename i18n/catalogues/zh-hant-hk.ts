@@ -488,6 +488,12 @@ const zhHantHk: MessageCatalogue = {
   'localLive.syncLoadFailed': '無法載入比賽。',
   'localLive.syncStoredCopy': '正在顯示本機儲存的副本。',
   'localLive.syncRetry': '重試',
+  // Create-match screen
+  'form.maxLengthReached': '最多 {max} 個字元',
+  'create.adsLimitReached': '最多 {max} 張廣告圖片',
+  'create.saveFailed': '比賽儲存失敗。',
+  'create.livePushShowKey': '顯示密鑰',
+  'create.livePushHideKey': '隱藏密鑰',
 };
 
 export default zhHantHk;

@@ -488,6 +488,12 @@ const zh: MessageCatalogue = {
   'localLive.syncLoadFailed': '无法加载比赛。',
   'localLive.syncStoredCopy': '正在显示本机保存的副本。',
   'localLive.syncRetry': '重试',
+  // Create-match screen
+  'form.maxLengthReached': '最多 {max} 个字符',
+  'create.adsLimitReached': '最多 {max} 张广告图片',
+  'create.saveFailed': '比赛保存失败。',
+  'create.livePushShowKey': '显示密钥',
+  'create.livePushHideKey': '隐藏密钥',
 };
 
 export default zh;

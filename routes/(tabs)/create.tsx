@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CreateMatchScreen } from '@/features/setup/CreateMatchScreen';
+import { useCreateMatch } from '@/features/setup/useCreateMatch';
 
 export default function CreateScreen() {
-  return <PlaceholderScreen titleKey="common.create_match" />;
+  const params = useLocalSearchParams<{ gameNumber?: string; sportType?: string }>();
+  const match = useCreateMatch(params);
+  return <CreateMatchScreen match={match} />;
 }

@@ -14,7 +14,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * stop a screen from opening). Counters may be text or numbers: every reader converts them.
  */
 export async function readStoredGameInfo(): Promise<GameInfo | null> {
-  const text = await AsyncStorage.getItem(GAME_INFO_KEY);
+  return parseStoredGameInfo(await AsyncStorage.getItem(GAME_INFO_KEY));
+}
+
+/** The stored text as a match record; null when there is none or it is not a JSON object. */
+export function parseStoredGameInfo(text: string | null): GameInfo | null {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
@@ -27,4 +31,9 @@ export async function readStoredGameInfo(): Promise<GameInfo | null> {
 /** Stores the match record whole, as JSON. */
 export function writeStoredGameInfo(info: GameInfo): Promise<void> {
   return AsyncStorage.setItem(GAME_INFO_KEY, JSON.stringify(info));
+}
+
+/** The stored text as it is, for a reader that must tell whether the record changed since it last looked. */
+export function readStoredGameInfoText(): Promise<string | null> {
+  return AsyncStorage.getItem(GAME_INFO_KEY);
 }

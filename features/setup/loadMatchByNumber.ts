@@ -1,0 +1,30 @@
+import { isReplyError } from '@/services/ApiError';
+import { apiClient } from '@/services/apiClient';
+import type { GameInfo } from '@/scoring/types';
+
+import { matchNumberOf } from './routeArrival';
+
+export type MatchLookup =
+  | { kind: 'found'; record: GameInfo }
+  /** No match has that number, or the text is no match number at all. */
+  | { kind: 'notFound' }
+  | { kind: 'failed'; message: string };
+
+/**
+ * Loads a match by its number. The number is trimmed and must be 18 digits before it goes into the path; the
+ * backend answers 400 for a malformed number and 404 for an unknown one, and both mean "not found" to the user.
+ */
+export async function loadMatchByNumber(text: string): Promise<MatchLookup> {
+  const number = matchNumberOf(text);
+  if (number === null) return { kind: 'notFound' };
+  try {
+    const reply = await apiClient.get<{ detail?: unknown }>(`/live/wx/game/${encodeURIComponent(number)}`);
+    const detail = reply.data?.detail;
+    if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) return { kind: 'notFound' };
+    return { kind: 'found', record: detail as GameInfo };
+  } catch (error) {
+    if (isReplyError(error) && (error.statusCode === 400 || error.statusCode === 404)) return { kind: 'notFound' };
+    const message = (error as { errorMessage?: unknown }).errorMessage;
+    return { kind: 'failed', message: typeof message === 'string' ? message : '' };
+  }
+}

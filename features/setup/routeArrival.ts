@@ -1,0 +1,27 @@
+import { isSportType } from './sportRules';
+import type { SportType } from '@/scoring/types';
+
+/** What a route arrival asks of the create screen: a match to load by number, a sport to preselect. */
+export type RouteArrival = { gameNumber?: string; sportType?: SportType };
+
+export type CreateRouteParams = { gameNumber?: string | string[]; sportType?: string | string[] };
+
+const first = (value: string | string[] | undefined): string | undefined => (Array.isArray(value) ? value[0] : value);
+
+/** The route's parameters as an arrival; null when the route carries none that the screen uses. */
+export function arrivalOf(params: CreateRouteParams): RouteArrival | null {
+  const gameNumber = first(params.gameNumber);
+  const sportType = first(params.sportType);
+  const arrival: RouteArrival = {};
+  if (gameNumber !== undefined && gameNumber !== '') arrival.gameNumber = gameNumber;
+  if (isSportType(sportType)) arrival.sportType = sportType;
+  return arrival.gameNumber === undefined && arrival.sportType === undefined ? null : arrival;
+}
+
+const MATCH_NUMBER = /^\d{18}$/;
+
+/** A typed or passed match number as the path takes it: trimmed, exactly 18 digits; null for anything else. */
+export function matchNumberOf(text: string): string | null {
+  const trimmed = text.trim();
+  return MATCH_NUMBER.test(trimmed) ? trimmed : null;
+}
