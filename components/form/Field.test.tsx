@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { renderWithIntl } from '@/components/testing/renderWithIntl';
 import { WxValidate, type FormError } from '@/utils/WxValidate';
 
 import { Field, type FieldProps } from './Field';
@@ -106,5 +107,16 @@ describe('Field', () => {
     fireEvent.changeText(input(), 'Lions');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.queryByText('Required field')).toBeNull();
+  });
+});
+
+describe('Field at its length limit', () => {
+  it.each([
+    ['under the limit', 'abcd', false],
+    ['at the limit', 'abcde', true],
+  ])('says so only %s', async (_case, value, shown) => {
+    await renderWithIntl(<Field name="title" label="Title" value={value} maxLength={5} />);
+    expect(screen.queryByText('At most 5 characters') !== null).toBe(shown);
+    expect(screen.getByLabelText('Title')).toHaveProp('maxLength', 5);
   });
 });

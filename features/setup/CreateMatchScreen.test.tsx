@@ -1,0 +1,216 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, userEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+
+import { apiClient } from '@/services/apiClient';
+import { rootStore } from '@/services/store/rootStore';
+import { setToken } from '@/services/store/userSlice';
+import { secureValues } from '@/services/testing/memorySecureStore';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+const NUMBER = '202612301200001234';
+
+/** A match as the backend gives it by number: numeric counters and fields only the backend fills. */
+const backendMatch = {
+  id: 41,
+  number: NUMBER,
+  status: true,
+  sportType: 'volleyball',
+  bestOf: 5,
+  tieBreakPiont: 15,
+  super_tieBreakPiont: 15,
+  homeTeam: 'Loaded Lions',
+  awayTeam: 'Loaded Bears',
+  homeTeamColor: '#063672',
+  awayTeamColor: '#A50044',
+  homeTeamScore: 3,
+  awayTeamScore: 4,
+  user_id: 9,
+};
+
+type Reply = { data: { detail: unknown } };
+let matchReply: () => Promise<Reply>;
+
+function mockBackend() {
+  jest.spyOn(apiClient, 'get').mockImplementation(async (path: string) => {
+    if (path.startsWith('/live/wx/game/')) return (await matchReply()) as never;
+    throw { errorMessage: 'offline', isSuccess: false };
+  });
+  return {
+    post: jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { detail: { id: 77 } } } as never),
+    put: jest.spyOn(apiClient, 'put').mockResolvedValue({ data: { detail: {} } } as never),
+  };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureValues.clear();
+  await AsyncStorage.setItem('app_language', 'en');
+  matchReply = async () => ({ data: { detail: backendMatch } });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openApp(initialUrl = '/create') {
+  renderRouter('./routes', { initialUrl });
+  await act(async () => undefined);
+}
+
+async function typeNames(home: string, away: string) {
+  fireEvent.changeText(screen.getByTestId('field-homeTeam'), home);
+  fireEvent.changeText(screen.getByTestId('field-awayTeam'), away);
+}
+
+const alertTitles = () => (Alert.alert as jest.Mock).mock.calls.map(([title]) => title);
+
+describe('saving from the create screen', () => {
+  it('shows one error under each empty name and sends nothing', async () => {
+    const { post } = mockBackend();
+    await openApp();
+    await userEvent.press(screen.getByTestId('start-match'));
+    expect(screen.getAllByText('Required field')).toHaveLength(2);
+    expect(post).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/create');
+  });
+
+  it('saves once when Start is pressed twice, then opens the live screen', async () => {
+    const { post } = mockBackend();
+    let answer: (reply: Reply) => void = () => undefined;
+    post.mockReturnValue(new Promise<Reply>((resolve) => (answer = resolve)) as never);
+    await openApp();
+    await typeNames('Lions', 'Bears');
+    fireEvent.press(screen.getByTestId('start-match'));
+    fireEvent.press(screen.getByTestId('start-match'));
+    fireEvent.press(screen.getByTestId('scoreboard-only'));
+    await act(async () => answer({ data: { detail: { id: 77 } } }));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/local-live');
+    expect(JSON.parse((await AsyncStorage.getItem('gameInfo')) ?? '{}')).toMatchObject({ homeTeam: 'Lions', id: 77 });
+  });
+
+  it('updates the same match under the same number at the next Start', async () => {
+    const { post, put } = mockBackend();
+    await openApp();
+    await typeNames('Lions', 'Bears');
+    await userEvent.press(screen.getByTestId('generate-number'));
+    const number = post.mock.calls[0][1]?.number;
+    expect(screen.getByTestId('match-number')).toHaveTextContent(String(number));
+    expect(screen).toHavePathname('/create');
+    await userEvent.press(screen.getByTestId('start-match'));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(put).toHaveBeenCalledWith('/live/mobile/game/77', expect.objectContaining({ number }));
+    expect(screen).toHavePathname('/local-live');
+  });
+
+  it('signs out and opens the account tab when the backend refuses the sign-in', async () => {
+    const { post } = mockBackend();
+    post.mockRejectedValue({ statusCode: 401, errorMessage: 'Sign in again' });
+    secureValues.set('LOGIN_TOKEN', 'stale-token');
+    await openApp();
+    act(() => rootStore.dispatch(setToken('stale-token')));
+    await typeNames('Lions', 'Bears');
+    await userEvent.press(screen.getByTestId('start-match'));
+    await waitFor(() => expect(screen).toHavePathname('/my-account'));
+    expect(rootStore.getState().user.isSignedIn).toBe(false);
+    expect(secureValues.has('LOGIN_TOKEN')).toBe(false);
+  });
+
+  it('keeps the sign-in and plays a match of another member that the backend will not let it update', async () => {
+    const { put } = mockBackend();
+    put.mockRejectedValue({ statusCode: 403, errorMessage: 'Only the owner of the match may change it' });
+    secureValues.set('LOGIN_TOKEN', 'good-token');
+    await openApp(`/create?gameNumber=${NUMBER}`);
+    act(() => rootStore.dispatch(setToken('good-token')));
+    await userEvent.press(screen.getByTestId('start-match'));
+    await waitFor(() => expect(screen).toHavePathname('/local-live'));
+    expect(rootStore.getState().user.isSignedIn).toBe(true);
+    expect(secureValues.get('LOGIN_TOKEN')).toBe('good-token');
+    expect(JSON.parse((await AsyncStorage.getItem('gameInfo')) ?? '{}')).toMatchObject({ id: 41, number: NUMBER });
+  });
+
+  it('shows the message of a failed update, keeps the form and the identity of the match', async () => {
+    const { put } = mockBackend();
+    put.mockRejectedValue({ errorMessage: 'Network Error', isSuccess: false });
+    await openApp(`/create?gameNumber=${NUMBER}`);
+    fireEvent.changeText(screen.getByTestId('field-homeTeam'), 'Edited Lions');
+    await userEvent.press(screen.getByTestId('start-match'));
+    expect(Alert.alert).toHaveBeenLastCalledWith('Error', 'Network Error', undefined, undefined);
+    expect(screen).toHavePathname('/create');
+    expect(screen.getByTestId('field-homeTeam')).toHaveDisplayValue('Edited Lions');
+    expect(JSON.parse((await AsyncStorage.getItem('gameInfo')) ?? '{}')).toMatchObject({
+      homeTeam: 'Edited Lions',
+      id: 41,
+      number: NUMBER,
+    });
+  });
+});
+
+describe('arriving at the create screen', () => {
+  it('applies a route sport once: coming back from the live screen keeps what the user chose since', async () => {
+    mockBackend();
+    await openApp('/create?sportType=tennis');
+    expect(screen.getByRole('radio', { name: 'Tennis' })).toBeChecked();
+    await userEvent.press(screen.getByRole('radio', { name: 'Badminton' }));
+    await act(async () => router.push('/local-live'));
+    await act(async () => router.back());
+    expect(screen.getByRole('radio', { name: 'Badminton' })).toBeChecked();
+  });
+
+  it('loads a match by the route number once, with one alert, and keeps later edits', async () => {
+    mockBackend();
+    await openApp(`/create?gameNumber=${NUMBER}`);
+    expect(screen.getByTestId('field-homeTeam')).toHaveDisplayValue('Loaded Lions');
+    fireEvent.changeText(screen.getByTestId('field-homeTeam'), 'Edited Lions');
+    await act(async () => router.push('/local-live'));
+    await act(async () => router.back());
+    expect(screen.getByTestId('field-homeTeam')).toHaveDisplayValue('Edited Lions');
+    expect(alertTitles().filter((title) => title === 'Match Loaded')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unknown number', async () => Promise.reject({ statusCode: 404, errorMessage: 'There is no match' })],
+    ['a malformed number', async () => Promise.reject({ statusCode: 400, errorMessage: 'params/number' })],
+  ])('reports %s as not found', async (_case, reply) => {
+    mockBackend();
+    matchReply = reply;
+    await openApp(`/create?gameNumber=${NUMBER}`);
+    expect(Alert.alert).toHaveBeenCalledWith('Match Not Found', 'Please check the match number', undefined, undefined);
+    expect(alertTitles()).not.toContain('Match Loaded');
+  });
+
+  it('keeps unsaved edits across a tab switch', async () => {
+    mockBackend();
+    await AsyncStorage.setItem('gameInfo', JSON.stringify({ ...backendMatch, homeTeam: 'Stored Lions' }));
+    await openApp();
+    expect(screen.getByTestId('field-homeTeam')).toHaveDisplayValue('Stored Lions');
+    fireEvent.changeText(screen.getByTestId('field-homeTeam'), 'Typed Lions');
+    await act(async () => router.push('/'));
+    await act(async () => router.push('/create'));
+    expect(screen.getByTestId('field-homeTeam')).toHaveDisplayValue('Typed Lions');
+  });
+
+  it.each([
+    ['gameSetting', '{"showBattery": tru'],
+    ['livePushConfig', '{not json'],
+  ])('still loads the rest when the stored %s cannot be read', async (key, text) => {
+    mockBackend();
+    await AsyncStorage.multiSet([
+      ['gameInfo', JSON.stringify({ ...backendMatch, homeTeam: 'Stored Lions' })],
+      ['gameSetting', JSON.stringify({ showBattery: true, recordType: 'screen', isRadio16and9: false })],
+      [
+        'livePushConfig',
+        JSON.stringify({ enabled: true, platform: 'tiktok', tiktok: { rtmpUrl: 'rtmp://tt/live/k' } }),
+      ],
+      [key, text],
+    ]);
+    await openApp();
+    expect(screen.getByTestId('field-homeTeam')).toHaveDisplayValue('Stored Lions');
+    expect(screen.getByTestId('switch-battery')).toHaveProp('value', key !== 'gameSetting');
+    expect(screen.getByText(key === 'livePushConfig' ? 'Disabled (YouTube)' : 'Enabled (TikTok)')).toBeOnTheScreen();
+  });
+});
