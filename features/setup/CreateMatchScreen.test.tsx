@@ -10,6 +10,10 @@ import { setToken } from '@/services/store/userSlice';
 import { secureValues } from '@/services/testing/memorySecureStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+// The live screens are reached, not tested, here: each stands in as a plain page.
+jest.mock('@/routes/local-live', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/routes/local-rtmp', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/routes/local-live-scoreboard', () => ({ __esModule: true, default: () => null }));
 
 const NUMBER = '202612301200001234';
 
