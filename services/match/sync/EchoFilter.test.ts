@@ -43,6 +43,21 @@ describe('EchoFilter', () => {
     expect(echoes.isEcho(frame)).toBe(false);
   });
 
+  it('takes each body back once: an equal frame after the echo is another device news', () => {
+    const echoes = filter();
+    echoes.remember(first);
+
+    expect([echoes.isEcho({ ...first }), echoes.isEcho({ ...first })]).toEqual([true, false]);
+  });
+
+  it('forgets a body the backend refused', () => {
+    const echoes = filter();
+    echoes.remember(first);
+    echoes.forget(first);
+
+    expect(echoes.isEcho({ ...first })).toBe(false);
+  });
+
   it('forgets a body once the window has passed', () => {
     const echoes = filter();
     echoes.remember(first);

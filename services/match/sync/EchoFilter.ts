@@ -29,12 +29,25 @@ export class EchoFilter {
     this.sent.push({ body, at: this.now() });
   }
 
-  /** True when every key of the frame holds the value one recently sent body holds. */
+  /**
+   * True when every key of the frame holds the value one recently sent body holds. Each body comes back once, so
+   * a body is forgotten once its echo has arrived: a later equal frame is another device's news.
+   */
   isEcho(frame: ChannelMessage): boolean {
     this.forgetOld();
     const keys = Object.keys(frame);
     if (keys.length === 0) return false;
-    return this.sent.some(({ body }) => keys.every((key) => key in body && sameValue(frame[key], body[key])));
+    const index = this.sent.findIndex(({ body }) =>
+      keys.every((key) => key in body && sameValue(frame[key], body[key])),
+    );
+    if (index < 0) return false;
+    this.sent.splice(index, 1);
+    return true;
+  }
+
+  /** A body the backend refused is never relayed. */
+  forget(body: ChannelMessage): void {
+    this.sent = this.sent.filter((entry) => entry.body !== body);
   }
 
   private forgetOld(): void {

@@ -23,7 +23,7 @@ function setUp({ kind = 'scoreboard', gameNumber, backend, stored = null, settin
   const puts: RemoteGameUpdate[] = [];
   const writes: GameInfo[] = [];
   const zooms: number[] = [];
-  let putFails = false;
+  let putFailure: unknown = null;
   let match = backend;
   const deps: MatchSyncDeps = {
     fetchMatch: jest.fn(async () => {
@@ -32,7 +32,7 @@ function setUp({ kind = 'scoreboard', gameNumber, backend, stored = null, settin
     }),
     putUpdate: jest.fn(async (_id, body) => {
       puts.push(body);
-      if (putFails) throw new Error('offline');
+      if (putFailure) throw putFailure;
     }),
     readGameInfo: jest.fn(async () => stored),
     writeGameInfo: jest.fn(async (record) => {
@@ -59,7 +59,7 @@ function setUp({ kind = 'scoreboard', gameNumber, backend, stored = null, settin
     puts,
     writes,
     zooms,
-    failPuts: (fails: boolean) => (putFails = fails),
+    failPuts: (failure: unknown) => (putFailure = failure),
     setBackend: (next: GameInfo) => (match = next),
     record: () => sync.getSnapshot().record,
   };
@@ -224,14 +224,30 @@ describe('frames from the match channel', () => {
   });
 });
 
+describe('a refused update', () => {
+  it.each([
+    ['no reply', { errorMessage: 'Network Error', isSuccess: false }, 3],
+    ['a server failure', { statusCode: 503 }, 3],
+    ['a refusal of the body', { statusCode: 400, errorMessage: 'bad body' }, 1],
+  ])('after %s is sent again every 5 s only while that can help', async (_case, failure, puts) => {
+    const env = await opened();
+    env.failPuts(failure);
+    await env.sync.commitRecord((latest) => ({ ...latest, homeTeamScore: '2' }));
+    await flush(1500 + 10_000);
+
+    expect(env.puts).toHaveLength(puts);
+    expect(env.deps.log.updateFailed).toHaveBeenCalledWith(failure);
+  });
+});
+
 describe('after the channel was lost', () => {
   it('sends what is unsent first, and does not read the match over it', async () => {
     const { sync, sockets, puts, deps, failPuts, record } = await opened();
     sockets.latest().drop();
-    failPuts(true);
+    failPuts({ errorMessage: 'Network Error', isSuccess: false });
     await sync.commitRecord((latest) => ({ ...latest, homeTeamScore: '7' }));
     await flush(1500);
-    failPuts(false);
+    failPuts(null);
     await flush(1500);
     sockets.latest().open();
     await flush(0);
@@ -267,19 +283,29 @@ describe('after the channel was lost', () => {
   });
 });
 
-describe('closing the screen', () => {
-  it('sends the pending change at once, closes the channel and opens no new one', async () => {
-    const { sync, sockets, puts } = await opened();
-    await sync.commitRecord((latest) => ({ ...latest, homeTeamScore: '9' }));
-    await flush(1000);
-    sync.close();
-    await flush(60_000);
+describe('a load that fell back on the stored copy', () => {
+  it('sends what was scored offline once the backend is back, and no longer says the load failed', async () => {
+    const stored = testGameInfo({ id: 5, number: NUMBER, homeTeamScore: '1' });
+    const { sync, sockets, setBackend, puts, failPuts } = setUp({
+      gameNumber: NUMBER,
+      backend: new Error('offline'),
+      stored,
+    });
+    await sync.load();
+    failPuts({ errorMessage: 'Network Error', isSuccess: false });
+    await sync.commitRecord((latest) => ({ ...latest, homeTeamScore: '2' }));
+    await flush(1500);
+    failPuts(null);
+    setBackend(onBackend);
+    sockets.latest().open();
+    await flush(0);
 
-    expect(puts.map((body) => body.homeTeamScore)).toEqual([9]);
-    expect(sockets.latest().closedByClient).toBe(true);
-    expect(sockets.made).toHaveLength(1);
+    expect(puts.map((body) => body.homeTeamScore)).toEqual([2, 2]);
+    expect(sync.getSnapshot()).toMatchObject({ load: { status: 'loaded' }, record: { homeTeamScore: '2' } });
   });
+});
 
+describe('changes made on the screen', () => {
   it.each([
     ['pickleball', 'awayTeam'],
     ['tennis', 'hide'],
@@ -295,6 +321,20 @@ describe('closing the screen', () => {
     await sync.commitRecord((latest) => ({ ...latest, showSeriesScore: true }));
 
     expect(writes.at(-1)?.showSeriesScore).toBe(true);
+  });
+});
+
+describe('closing the screen', () => {
+  it('sends the pending change at once, closes the channel and opens no new one', async () => {
+    const { sync, sockets, puts } = await opened();
+    await sync.commitRecord((latest) => ({ ...latest, homeTeamScore: '9' }));
+    await flush(1000);
+    sync.close();
+    await flush(60_000);
+
+    expect(puts.map((body) => body.homeTeamScore)).toEqual([9]);
+    expect(sockets.latest().closedByClient).toBe(true);
+    expect(sockets.made).toHaveLength(1);
   });
 
   it('ignores a load that ends after the screen closed', async () => {

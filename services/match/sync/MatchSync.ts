@@ -1,3 +1,4 @@
+import { isReplyError } from '@/services/ApiError';
 import { apiClient } from '@/services/apiClient';
 import { websocketOrigin } from '@/services/backendOrigin';
 import { DEFAULT_GAME_SETTING, readStoredGameSetting, type GameSetting } from '@/services/match/gameSettingStorage';
@@ -57,6 +58,12 @@ export type MatchSyncOptions = {
   deps?: Partial<MatchSyncDeps>;
 };
 
+/** No reply, a server failure, a time-out or a busy backend may pass; a refusal of the body itself will not. */
+function isWorthRetrying(error: unknown): boolean {
+  if (!isReplyError(error)) return true;
+  return error.statusCode >= 500 || error.statusCode === 408 || error.statusCode === 429;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -110,10 +117,16 @@ export class MatchSync {
       getRecord: () => this.snapshot.record,
       send: (record) => {
         const body = buildRemoteGameUpdate(record, this.rules);
-        this.echoes.remember(JSON.parse(JSON.stringify(body)) as Record<string, unknown>);
-        return this.deps.putUpdate(record.id, body);
+        // Remembered as the relay will carry it: the JSON text, without the keys that hold nothing.
+        const sent = JSON.parse(JSON.stringify(body)) as Record<string, unknown>;
+        this.echoes.remember(sent);
+        return this.deps.putUpdate(record.id, body).catch((error: unknown) => {
+          this.echoes.forget(sent);
+          throw error;
+        });
       },
       onFailure: (error) => this.deps.log.updateFailed(error),
+      isWorthRetrying,
     });
   }
 
@@ -232,7 +245,9 @@ export class MatchSync {
    */
   private async catchUp(): Promise<void> {
     if (this.updates.hasUnsent()) {
+      // The phone's copy, with what was scored on it meanwhile, becomes the backend's.
       this.updates.resend();
+      if (this.snapshot.load.status === 'failed') this.set({ load: { status: 'loaded' } });
       return;
     }
     const number = this.snapshot.record.number;

@@ -5,7 +5,7 @@ import { UpdateScheduler } from './UpdateScheduler';
 
 type Sent = { at: number; score: unknown };
 
-function setUp(start: Partial<GameInfo> = { id: 9 }) {
+function setUp(start: Partial<GameInfo> = { id: 9 }, isWorthRetrying?: (error: unknown) => boolean) {
   let record = testGameInfo(start);
   const sent: Sent[] = [];
   const replies: { resolve(): void; reject(error: Error): void }[] = [];
@@ -18,6 +18,7 @@ function setUp(start: Partial<GameInfo> = { id: 9 }) {
       if (answer === 'fail') return Promise.reject(new Error('offline'));
       return new Promise((resolve, reject) => replies.push({ resolve: () => resolve(), reject }));
     },
+    isWorthRetrying,
   });
   return {
     scheduler,
@@ -105,6 +106,18 @@ describe('UpdateScheduler', () => {
 
     expect(sent.map(({ at }) => at - start)).toEqual([1500, 6500, 11500, 16500]);
     expect(scheduler.hasUnsent()).toBe(false);
+  });
+
+  it('does not repeat a body the backend refused, but still sends it after a reconnect', async () => {
+    const { change, sent, answer, scheduler } = setUp({ id: 9 }, () => false);
+    answer('fail');
+    change('1');
+    await advance(30_000);
+    expect(sent).toHaveLength(1);
+
+    scheduler.resend();
+
+    expect(sent).toHaveLength(2);
   });
 
   it('resends at once when asked after a reconnect, and only while something is unsent', async () => {

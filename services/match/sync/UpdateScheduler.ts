@@ -14,12 +14,14 @@ export type UpdateSchedulerDeps = {
   /** Sends the whole record; rejects when the backend did not take it. */
   send(record: GameInfo & { id: string | number; number: string }): Promise<void>;
   onFailure?(error: unknown): void;
+  /** Whether sending again can help; a refusal of the body itself would only be repeated. Default: always. */
+  isWorthRetrying?(error: unknown): boolean;
 };
 
 /**
  * The debounced update of a screen's match record, and the mark that it is unsent. Every change counts as
- * unsent until a PUT of a record at least that new succeeds; a failed PUT is sent again every few seconds, at
- * once when asked (after a reconnect), and at `flush()` when the screen closes. One PUT is in flight at a time,
+ * unsent until a PUT of a record at least that new succeeds; a PUT that found no backend is sent again every few
+ * seconds, and any unsent record at once when asked (after a reconnect) and at `flush()` when the screen closes. One PUT is in flight at a time,
  * so an older record can never reach the backend after a newer one.
  */
 export class UpdateScheduler {
@@ -101,7 +103,7 @@ export class UpdateScheduler {
       },
       (error: unknown) => {
         this.deps.onFailure?.(error);
-        this.scheduleRetry();
+        if (this.deps.isWorthRetrying?.(error) ?? true) this.scheduleRetry();
         this.afterReply();
       },
     );
