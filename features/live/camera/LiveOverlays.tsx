@@ -60,7 +60,7 @@ export function LiveBadges({ match, showBattery }: { match: GameInfo; showBatter
           style={match.marqueePosition === 'top' ? styles.top : styles.bottom}
         />
       ) : null}
-      {match.title && match.titlePosition === 'alone' ? <Title title={match.title} /> : null}
+      {match.title && match.titlePosition === 'alone' ? <Title testID="title-tag" title={match.title} /> : null}
       {showBattery ? <BatteryInfo /> : null}
     </>
   );

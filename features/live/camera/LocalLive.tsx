@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SyncStatusNotice } from '@/features/live/SyncStatusNotice';
 import { OperationToast } from '@/features/live/recording/OperationToast';
 import { RecordingBanner } from '@/features/live/recording/RecordingBanner';
 import { useCameraPermission } from '@/services/camera/cameraPermission';
@@ -86,6 +87,7 @@ export function LocalLive({ gameNumber }: { gameNumber?: string }) {
       />
       <LiveAds match={match} />
       <LiveBadges match={match} showBattery={settings.showBattery} />
+      <SyncStatusNotice load={sync.load} channel={sync.channel} onRetry={sync.retryLoad} />
       <OperationToast operation={recorder.recordingOperation} />
       <RecordingBanner text={recorder.errorText} onSaveAgain={recorder.saveAgain ?? undefined} />
       {recorder.replayLayer}
