@@ -18,6 +18,9 @@ mkdir -p test-reports
 step "unit, screen and backend tests"
 npx jest --ci --json --outputFile=test-reports/jest.json
 
+step "sustained relay load: write-ahead log bound and kill -9 (45 s; the 120 s run is in npm run bench)"
+npx tsx bench/sustained.ts 45 300 64
+
 step "web export"
 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
 

@@ -45,8 +45,6 @@ export type BuildOptions = { now?: () => number; logStream?: LogDestination; scr
 /** The backend as a fastify instance, ready to `listen`; closing it closes the database and the mailer. */
 export async function buildServer(settings: ServerSettings, options: BuildOptions = {}): Promise<FastifyInstance> {
   mkdirSync(settings.dataDir, { recursive: true });
-  const storage = openSqliteStorage(path.join(settings.dataDir, DATABASE_FILE));
-  const mailer = createMailer(settings);
   const now = options.now ?? Date.now;
 
   const app = Fastify({
@@ -64,6 +62,10 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
       },
     },
   });
+  const storage = openSqliteStorage(path.join(settings.dataDir, DATABASE_FILE), {
+    onCheckpointFailure: (reason) => app.log.error({ reason }, 'checkpoint of the write-ahead log failed'),
+  });
+  const mailer = createMailer(settings);
   app.addHook('onClose', async () => {
     await storage.close();
     mailer.close();

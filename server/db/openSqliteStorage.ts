@@ -4,10 +4,21 @@ import type { NewMatch, ProcessState, GameInfo } from '../matches/MatchRecord';
 import { DuplicateRecordError } from './DuplicateRecordError';
 import { CONTAINS_TEXT, containsText, matchListSql } from './matchListSql';
 import { migrate } from './migrate';
-import { startCheckpointer } from './startCheckpointer';
+import { startCheckpointer, type CheckpointPlan } from './startCheckpointer';
 import type { Member, ResetCode, Storage } from './Storage';
 
-const CHECKPOINT_INTERVAL_MS = 2000;
+/**
+ * A checkpoint a second, and past 16 MiB of log the log starts again from the beginning of its file. The file
+ * then stays under the limit and one second of writes (about 15 MB at 1,500 relay updates a second), and a
+ * restart after a crash has little of it to read.
+ */
+export const DEFAULT_CHECKPOINT_PLAN: CheckpointPlan = { intervalMs: 1000, walLimitBytes: 16 * 1024 * 1024 };
+
+export type StorageOptions = {
+  checkpoint?: CheckpointPlan;
+  /** Told when a checkpoint fails; the log then grows until one succeeds. */
+  onCheckpointFailure?: (message: string) => void;
+};
 
 type MatchRow = { id: number; record: string };
 type MemberRow = { id: number; name: string; email: string; mobile: string; password_hash: string };
@@ -54,7 +65,7 @@ function duplicateOf(error: unknown): DuplicateRecordError | undefined {
  * The storage on one SQLite file. WAL with `synchronous = NORMAL` keeps every committed transaction through a
  * killed process; each operation below is one transaction.
  */
-export function openSqliteStorage(file: string): Storage {
+export function openSqliteStorage(file: string, options: StorageOptions = {}): Storage {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
@@ -63,7 +74,11 @@ export function openSqliteStorage(file: string): Storage {
   // Checkpoints run beside the server, not inside a request (see startCheckpointer).
   db.pragma('wal_autocheckpoint = 0');
   migrate(db);
-  const checkpointer = startCheckpointer(file, CHECKPOINT_INTERVAL_MS);
+  const checkpointer = startCheckpointer(
+    file,
+    options.checkpoint ?? DEFAULT_CHECKPOINT_PLAN,
+    options.onCheckpointFailure ?? (() => undefined),
+  );
   db.function(CONTAINS_TEXT, { deterministic: true }, containsText);
 
   const sql = {
@@ -121,6 +136,8 @@ export function openSqliteStorage(file: string): Storage {
     return { id: Number(lastInsertRowid), ...match };
   });
 
+  // Run as BEGIN IMMEDIATE (below): a transaction that reads first and then writes cannot wait for the
+  // checkpointer's hold on the writer's lock, SQLite fails it at once; one that takes the lock first can.
   const updateMatch = db.transaction((id: number, change: (current: GameInfo) => GameInfo) => {
     const row = sql.matchById.get(id);
     if (!row) return undefined;
@@ -190,7 +207,7 @@ export function openSqliteStorage(file: string): Storage {
         return row ? toMatch(row) : undefined;
       },
       numberOf: async (id) => sql.numberOf.get(id)?.number,
-      update: async (id, change) => updateMatch(id, change),
+      update: async (id, change) => updateMatch.immediate(id, change),
       remove: async (id) => sql.deleteMatch.run(id).changes > 0,
       list: async (query, viewerId) => {
         const plan = matchListSql(query, viewerId);
