@@ -16,6 +16,7 @@ const profile = { id: 9, name: 'Ada', mobile: '202601021304051234', email: 'ada@
 
 beforeEach(async () => {
   secureValues.clear();
+  memorySecureStore.deleteItemAsync.mockClear();
   await AsyncStorage.setItem('app_language', 'en');
   rootStore.dispatch(clearToken());
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -65,6 +66,17 @@ describe('account tab', () => {
     await openTab();
     expect(apiClient.get).toHaveBeenCalledWith('/live/mobile/live_user/profile');
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ada');
+  });
+
+  it('signs out when the profile asked for again is refused', async () => {
+    // Signed in without a profile, as after a start while offline; the restore has nothing left to do.
+    rootStore.dispatch(setToken('stale'));
+    jest.spyOn(apiClient, 'get').mockRejectedValue({ statusCode: 401, errorMessage: 'expired' });
+    await openTab();
+    await act(async () => undefined);
+    expect(rootStore.getState().user.isSignedIn).toBe(false);
+    expect(memorySecureStore.deleteItemAsync).toHaveBeenCalledWith('LOGIN_TOKEN');
+    expect(screen.getByTestId('login-link')).toBeOnTheScreen();
   });
 
   it('logs out: the token removed, signed out, the profile emptied, the signed-out form shown', async () => {
