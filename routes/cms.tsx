@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { CmsPage } from '@/features/pages/cms/CmsPage';
+import { firstParam } from '@/features/pages/cms/cmsContentCode';
 
 export default function CmsScreen() {
-  return <PlaceholderScreen titleKey="common.cms" />;
+  const { code, cms_title } = useLocalSearchParams<{ code?: string | string[]; cms_title?: string | string[] }>();
+  return <CmsPage code={firstParam(code)} routeTitle={firstParam(cms_title)} />;
 }

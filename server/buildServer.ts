@@ -23,6 +23,7 @@ import { createSocketErrorHandler } from './relay/socketErrorHandler';
 import { registerAccountRoutes } from './routes/accounts/accountRoutes';
 import { registerPasswordResetRoutes } from './routes/accounts/passwordResetRoutes';
 import { registerContentRoutes } from './routes/content/contentRoutes';
+import { registerPictureRoutes } from './routes/content/pictureRoutes';
 import { registerMatchRoutes } from './routes/matches/matchRoutes';
 import { registerRelayRoutes } from './routes/relay/relayRoutes';
 import { registerSitePageRoutes } from './routes/site/sitePageRoutes';
@@ -106,5 +107,6 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
   registerPasswordResetRoutes(app, context);
   registerContentRoutes(app, context);
   registerSitePageRoutes(app, context);
+  registerPictureRoutes(app);
   return app;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { HomePage } from '@/features/pages/home/HomePage';
 
 export default function HomeScreen() {
-  return <PlaceholderScreen titleKey="common.home" />;
+  return <HomePage />;
 }

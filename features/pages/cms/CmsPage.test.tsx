@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { renderWithIntl } from '@/components/testing/renderWithIntl';
+import { apiClient } from '@/services/apiClient';
+
+import { CmsPage } from './CmsPage';
+
+const mockPush = jest.fn();
+const mockSetOptions = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  useNavigation: () => ({ setOptions: mockSetOptions }),
+}));
+jest.mock('@/services/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/apiClient', () => ({ apiClient: { get: jest.fn() } }));
+
+const api = jest.mocked(apiClient);
+
+function reply(content: unknown) {
+  return { data: { detail: { content } } } as never;
+}
+
+const guide = {
+  name: 'Guide',
+  items: [
+    {
+      id: 's1',
+      title: 'Rules',
+      sliders: ['/cms/pictures/a.jpg', '/cms/pictures/b.jpg', '/cms/pictures/c.jpg'],
+      tips: [{ title: 'Watch out', type: 'warning', items: ['Mind the line', ''] }],
+      link: { title: 'More', url: 'app://cms?code=spring%20cup' },
+    },
+  ],
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('CmsPage', () => {
+  it('draws the sections with headings and titles the page by the content name', async () => {
+    api.get.mockResolvedValue(reply(guide));
+    await renderWithIntl(<CmsPage code="rules" routeTitle="" />);
+    expect(await screen.findByText('Rules')).toBeOnTheScreen();
+    expect(api.get).toHaveBeenCalledWith('/cms/wx/cms/rules_en');
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Guide' });
+    // A tip typed "warning" is not the content's "warming": it takes the plain look.
+    expect(screen.getByTestId('tip-icon-celebration')).toBeOnTheScreen();
+    expect(screen.getByTestId('cms-carousel-counter')).toHaveTextContent('1/3');
+    fireEvent.press(screen.getByText('More'));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/cms', params: { code: 'spring cup', cms_title: 'More' } });
+  });
+
+  it('opens the viewer clamped to the last picture and goes round', async () => {
+    api.get.mockResolvedValue(reply({ items: [{ id: 'g', tips: [{ gallery: ['a.jpg', 'b.jpg', 'c.jpg'] }] }] }));
+    await renderWithIntl(<CmsPage code="gallery" routeTitle="Pictures" />);
+    const thumbnails = await screen.findAllByTestId('cms-thumbnail');
+    fireEvent.press(thumbnails[2]);
+    expect(screen.getByTestId('image-preview-counter')).toHaveTextContent('3/3');
+    fireEvent.press(screen.getByLabelText('next'));
+    expect(screen.getByTestId('image-preview-counter')).toHaveTextContent('1/3');
+    fireEvent.press(screen.getByLabelText('previous'));
+    expect(screen.getByTestId('image-preview-counter')).toHaveTextContent('3/3');
+  });
+
+  it.each([
+    ['no code', '', undefined],
+    ['a failed request', 'home', () => Promise.reject({ statusCode: 404, errorMessage: 'none' })],
+    ['empty content', 'home', () => Promise.resolve(reply(''))],
+    ['content without sections', 'home', () => Promise.resolve(reply([]))],
+  ])('shows the failure text for %s', async (_name, code, answer) => {
+    if (answer) api.get.mockImplementation(answer as never);
+    await renderWithIntl(<CmsPage code={code} routeTitle="" />);
+    expect(await screen.findByText('非常抱歉内容丢了')).toBeOnTheScreen();
+    expect(api.get).toHaveBeenCalledTimes(code === '' ? 0 : 1);
+    if (code === '') expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'CMS' });
+  });
+
+  it('keeps the content on screen while a pull-down reloads it', async () => {
+    api.get.mockResolvedValueOnce(reply(guide));
+    await renderWithIntl(<CmsPage code="rules" routeTitle="" />);
+    await screen.findByText('Rules');
+    let finish: (value: never) => void = () => undefined;
+    api.get.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)) as never);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    act(() => scroll.props.refreshControl.props.onRefresh());
+    expect(screen.getByText('Rules')).toBeOnTheScreen();
+    await act(async () => finish(reply({ items: [{ id: 'n', title: 'New rules', tips: [] }] })));
+    expect(screen.getByText('New rules')).toBeOnTheScreen();
+    expect(screen.queryByText('Rules')).toBeNull();
+  });
+});
