@@ -17,7 +17,7 @@ export function cmsPageTitle(routeTitle: string, content: unknown): string {
 }
 
 /** A route parameter that may come as a list counts by its first text. */
-export function firstParam(param: string | string[] | undefined): string {
+export function firstParam(param: unknown): string {
   const value = Array.isArray(param) ? param[0] : param;
   return typeof value === 'string' ? value : '';
 }

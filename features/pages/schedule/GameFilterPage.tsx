@@ -39,7 +39,7 @@ export function GameFilterPage({ filterKey, filterValue }: GameFilterPageProps) 
   };
 
   return (
-    <ThemedView style={styles.page}>
+    <ThemedView style={styles.page} testID="schedule-page">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <ScrollView
           horizontal
