@@ -59,6 +59,31 @@ test.describe('scoreboard-only screen', () => {
     await expectScores(right, 8, 2);
   });
 
+  test('scores by a swipe up and takes a point back by a swipe down, the default gesture', async ({ browser }) => {
+    const member = await registerMember('Scoreboard Swipe');
+    const match = await createLiveMatch(member, { switchMethod: 'swipe' });
+    const scorer = await browser.newPage();
+    const watcher = await browser.newPage();
+    await Promise.all([openScoreboard(scorer, match.number), openScoreboard(watcher, match.number)]);
+
+    const area = await scorer.getByTestId('away-swipe-area').boundingBox();
+    if (!area) throw new Error('the away score area is not drawn');
+    const swipe = async (from: number, to: number) => {
+      const x = area.x + area.width / 2;
+      await scorer.mouse.move(x, area.y + area.height * from);
+      await scorer.mouse.down();
+      await scorer.mouse.move(x, area.y + area.height * to, { steps: 8 });
+      await scorer.mouse.up();
+    };
+    await swipe(0.7, 0.3);
+    await swipe(0.7, 0.3);
+    await expectScores(scorer, 0, 2);
+    await swipe(0.3, 0.7);
+
+    await expectScores(watcher, 0, 1);
+    await expect.poll(() => backendScore(match.number)).toEqual([0, 1]);
+  });
+
   test('comes back with the score after a reload', async ({ page }) => {
     const member = await registerMember('Scoreboard Reload');
     const match = await createLiveMatch(member);
