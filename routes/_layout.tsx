@@ -2,6 +2,9 @@ import 'react-native-gesture-handler';
 
 import { Provider } from 'react-redux';
 
+// Loaded before the router starts, so a screen can take the browser's back press before the router sees it.
+import '@/services/backButton';
+
 import { AppContent } from '@/components/AppContent';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { rootStore } from '@/services/store/rootStore';

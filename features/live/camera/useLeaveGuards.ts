@@ -1,9 +1,9 @@
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { showAlert } from '@/services/alert';
+import { addBackListener } from '@/services/backButton';
 import { logger } from '@/services/logger';
 
 import { afterStop, backPressOutcome, removalOutcome, type LeaveAnswer, type StopOutcome } from './leaveGuard';
@@ -71,7 +71,7 @@ export function useLeaveGuards(recorder: LiveRecording, recordType: string) {
     const goBack = () => {
       if (navigation.canGoBack()) navigation.goBack();
     };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackListener(() => {
       const outcome = backPressOutcome({ recording, operation: readOperation() });
       if (outcome === 'ask') askToSave(goBack);
       return outcome !== 'leave';
