@@ -503,4 +503,21 @@ describe('leaving while recording', () => {
     expect(fixture.discarded).toHaveLength(1);
     expect(fixture.controller.getSnapshot().recording).toBe(false);
   });
+
+  it.each(['camera', 'screen'])(
+    'a %s recording still running when the screen goes without asking is stopped and saved',
+    async (recordType) => {
+      const fixture = makeFixture({ recordType });
+      await run(fixture, recordType === 'camera' ? [press] : [press, started]);
+      await run(fixture, [({ controller }) => controller.close()]);
+      expect(fixture.gallery).toHaveLength(1);
+      expect(fixture.controller.getSnapshot()).toMatchObject({ recording: false, operation: null });
+    },
+  );
+
+  it('closing while a whole-screen recorder starts drops the start time-out', async () => {
+    const fixture = makeFixture({ recordType: 'screen' });
+    await run(fixture, [press, ({ controller }) => controller.close(), wait(SCREEN_START_TIMEOUT_MS)]);
+    expect(fixture.controller.getSnapshot().error).toBeNull();
+  });
 });

@@ -124,9 +124,14 @@ export class RecordingController {
     this.settings = settings;
   }
 
-  /** The screen is gone: no timer runs any more. A save under way still finishes. */
+  /**
+   * The screen is gone: no timer runs any more, and a save under way still finishes. A recording still running
+   * went without the leave guard (the browser resets its router without asking); it is stopped and saved
+   * rather than lost or left capturing.
+   */
   close(): void {
     clearTimeout(this.startTimer);
+    if (this.state.recording && this.state.operation === null) void this.stopForLeave(true);
   }
 
   /** The record items of the board: start, or stop and save (and play back with `replay`). */
