@@ -1,4 +1,5 @@
-/** The video player in tests: a player that remembers what it was told, and a view that shows its source. */
+/** The video player in tests: players that remember what they were told, and a view that shows its source. */
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 export type FakeVideoPlayer = {
@@ -9,7 +10,10 @@ export type FakeVideoPlayer = {
   pause: () => void;
 };
 
-export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void): FakeVideoPlayer {
+/** Every player a test made, the newest last. */
+export const createdPlayers: FakeVideoPlayer[] = [];
+
+function createPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void): FakeVideoPlayer {
   const player: FakeVideoPlayer = {
     source,
     loop: true,
@@ -22,6 +26,12 @@ export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer
     },
   };
   setup?.(player);
+  createdPlayers.push(player);
+  return player;
+}
+
+export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void): FakeVideoPlayer {
+  const [player] = useState(() => createPlayer(source, setup));
   return player;
 }
 
@@ -30,7 +40,7 @@ type VideoViewProps = { player: FakeVideoPlayer; nativeControls?: boolean; conte
 export function VideoView({ player, nativeControls, contentFit, testID }: VideoViewProps) {
   return (
     <View testID={testID ?? 'video-view'}>
-      <Text>{`video ${String(player.source)} controls=${String(nativeControls)} fit=${String(contentFit)} loop=${String(player.loop)} playing=${String(player.playing)}`}</Text>
+      <Text>{`video ${String(player.source)} controls=${String(nativeControls)} fit=${String(contentFit)}`}</Text>
     </View>
   );
 }

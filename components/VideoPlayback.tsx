@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMessage } from '@/components/scoreboard/useMessage';
@@ -13,8 +14,11 @@ export function VideoPlayback({ uri, onClose }: VideoPlaybackProps) {
   const text = useMessage();
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
-    created.play();
   });
+  // Started once the view is drawn: the browser's player only plays through a video element it is attached to.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <View style={styles.root} testID="video-playback">
       <VideoView player={player} style={styles.video} contentFit="contain" nativeControls />

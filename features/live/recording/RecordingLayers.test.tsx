@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as video from 'expo-video';
 
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
 import type { LanguageCode } from '@/i18n/languages';
@@ -6,12 +7,14 @@ import type { LanguageCode } from '@/i18n/languages';
 import { RecordingBanner } from './RecordingBanner';
 import { ReplayLayer } from './ReplayLayer';
 
+// The stand-in in __mocks__ keeps the players it made; that list is not in the real typings.
+const { createdPlayers } = video as unknown as typeof import('@/__mocks__/expo-video');
+
 describe('ReplayLayer', () => {
   it('plays the saved file at once, once, whole inside the screen with native controls', async () => {
     await renderWithIntl(<ReplayLayer uri="file:///cache/clip.mp4" visible onClose={jest.fn()} />);
-    expect(
-      screen.getByText('video file:///cache/clip.mp4 controls=true fit=contain loop=false playing=true'),
-    ).toBeTruthy();
+    expect(screen.getByText('video file:///cache/clip.mp4 controls=true fit=contain')).toBeTruthy();
+    expect(createdPlayers.at(-1)).toMatchObject({ loop: false, playing: true });
   });
 
   it('calls onClose from its Close button', async () => {
