@@ -43,9 +43,13 @@ export function probeVideo(file: string): ProbedVideo {
     .split('\n')
     .map(Number)
     .filter((time) => Number.isFinite(time));
-  const decodeErrors = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 'null', '-'], { encoding: 'utf8' });
-  if (decodeErrors.status !== 0 || decodeErrors.stderr.trim() !== '') {
-    throw new Error(`${file} does not decode cleanly: ${decodeErrors.stderr}`);
+  const decoded = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 'null', '-'], { encoding: 'utf8' });
+  // A browser recorder may stamp two frames with one millisecond; the null muxer says so, the decoder is fine.
+  const errors = decoded.stderr
+    .split('\n')
+    .filter((line) => line.trim() !== '' && !/non monotonically increasing dts/.test(line));
+  if (decoded.status !== 0 || errors.length > 0) {
+    throw new Error(`${file} does not decode cleanly: ${errors.join('\n')}`);
   }
   return { codec: video.codec_name, width: video.width, height: video.height, seconds: Math.max(0, ...times) };
 }

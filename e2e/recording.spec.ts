@@ -1,0 +1,160 @@
+import { expect, test, type Download, type Page } from '@playwright/test';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { registerMember, signInPage, type Member } from './support/backend';
+import { createMatch } from './support/matches';
+import { probeVideo } from './support/videoProbe';
+
+// The live screens are landscape screens.
+test.use({ locale: 'en-US', viewport: { width: 960, height: 540 } });
+
+const downloads = mkdtempSync(join(tmpdir(), 'palvex-recordings-'));
+
+type RecordType = 'camera' | 'screen';
+
+/**
+ * Opens the camera live screen on a new match of the member, with the recording kind chosen in the settings.
+ * From the history, the screen is reached the way a member does, so the browser's back button leaves it.
+ */
+async function openLive(page: Page, member: Member, recordType: RecordType, title: string, from: 'link' | 'history') {
+  const match = await createMatch(member, { title, currentTemplate: 'default' });
+  await signInPage(page, member);
+  await page.addInitScript(
+    (type) =>
+      window.localStorage.setItem(
+        'gameSetting',
+        JSON.stringify({ showBattery: false, recordType: type, isRadio16and9: false, scoreboardOnly: false }),
+      ),
+    recordType,
+  );
+  if (from === 'history') {
+    await page.goto('/my-game-history');
+    await page.getByRole('button', { name: 'film' }).click();
+  } else {
+    await page.goto(`/local-live?gameNumber=${match.number}`);
+  }
+  await expect(page.getByTestId('local-live')).toBeVisible();
+  await expect(page.getByTestId('period-block')).toBeVisible();
+  return match;
+}
+
+/** The board's period menu holds the record items. */
+async function menuItem(page: Page, label: string) {
+  const menu = page.getByTestId('period-menu');
+  if (!(await menu.isVisible())) await page.getByTestId('period-block').click();
+  await expect(menu).toBeVisible();
+  return menu.getByRole('button', { name: label, exact: true });
+}
+
+async function closeMenu(page: Page) {
+  const backdrop = page.getByTestId('period-menu-backdrop');
+  if (await backdrop.isVisible()) await backdrop.click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('period-menu')).toBeHidden();
+}
+
+async function startRecording(page: Page): Promise<number> {
+  await (await menuItem(page, 'Enable Replay')).click();
+  // The stop item's label shows once the recorder really records.
+  await expect(await menuItem(page, 'Disable & Save')).toBeEnabled();
+  return Date.now();
+}
+
+async function keepDownload(download: Download): Promise<string> {
+  const file = join(downloads, download.suggestedFilename());
+  await download.saveAs(file);
+  return file;
+}
+
+function expectRecordedFor(file: string, seconds: number) {
+  const video = probeVideo(file);
+  expect(video.width).toBeGreaterThan(0);
+  expect(video.height).toBeGreaterThan(0);
+  // The file ends when the stop is pressed; the press, the settle time and the frame rate make up the slack.
+  expect(video.seconds).toBeGreaterThan(seconds - 1.5);
+  expect(video.seconds).toBeLessThan(seconds + 2.5);
+  return video;
+}
+
+test.describe('recording on the camera live screen', () => {
+  let member: Member;
+
+  test.beforeAll(async () => {
+    member = await registerMember('Recording Journey');
+  });
+
+  for (const recordType of ['camera', 'screen'] as const) {
+    test(`records by ${recordType}, stops, and hands over a playable file of the time recorded`, async ({ page }) => {
+      await openLive(page, member, recordType, `Cup ${recordType}`, 'link');
+      const started = await startRecording(page);
+      await page.screenshot({ path: `e2e/artifacts/recording-${recordType}-running.png` });
+      await page.waitForTimeout(3000);
+      const download = page.waitForEvent('download');
+      await (await menuItem(page, 'Disable & Save')).click();
+      const stoppedAt = Date.now();
+      const file = await keepDownload(await download);
+      expect((await download).suggestedFilename()).toMatch(
+        new RegExp(`^Cup ${recordType} \\d{4}-\\d\\d-\\d\\d \\d\\d-\\d\\d-\\d\\d\\.webm$`),
+      );
+      const video = expectRecordedFor(file, (stoppedAt - started) / 1000);
+      console.log(`${recordType} recording: ${video.codec} ${video.width}x${video.height}, ${video.seconds} s`);
+      await expect(await menuItem(page, 'Enable Replay')).toBeEnabled();
+      await expect(page.getByTestId('recording-error-banner')).toBeHidden();
+    });
+  }
+
+  test('Save & Playback saves, plays the file back, and a new recording starts after Close', async ({ page }) => {
+    await openLive(page, member, 'camera', 'Playback Cup', 'link');
+    const started = await startRecording(page);
+    await page.waitForTimeout(2000);
+    const download = page.waitForEvent('download');
+    await (await menuItem(page, 'Save & Playback')).click();
+    const stoppedAt = Date.now();
+    expectRecordedFor(await keepDownload(await download), (stoppedAt - started) / 1000);
+
+    const replay = page.getByTestId('replay-layer');
+    await expect(replay).toBeVisible();
+    const video = replay.locator('video');
+    await expect(video).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.currentTime)).toBeGreaterThan(0.3);
+    expect(await video.evaluate((node: HTMLVideoElement) => ({ controls: node.controls, loop: node.loop }))).toEqual({
+      controls: true,
+      loop: false,
+    });
+    await page.screenshot({ path: 'e2e/artifacts/recording-replay.png' });
+
+    await replay.getByRole('button', { name: 'Close' }).click();
+    await expect(replay).toBeHidden();
+    await expect(await menuItem(page, 'Disable & Save')).toBeEnabled();
+    await page.screenshot({ path: 'e2e/artifacts/recording-after-replay.png' });
+    const next = page.waitForEvent('download');
+    await (await menuItem(page, 'Disable & Save')).click();
+    expect(probeVideo(await keepDownload(await next)).seconds).toBeGreaterThan(0);
+  });
+
+  test('leaving while recording asks first, and Save keeps the file before the screen goes', async ({ page }) => {
+    // A member of its own, so the history holds this one match.
+    await openLive(page, await registerMember('Leaving Journey'), 'screen', 'Leaving Cup', 'history');
+    await startRecording(page);
+    await closeMenu(page);
+    await page.waitForTimeout(1500);
+    await page.goBack();
+    await expect(page.getByText('Save Video')).toBeVisible();
+    await expect(page.getByText('The video has not been saved to gallery. Do you want to save it?')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/recording-leave-alert.png' });
+
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('local-live')).toBeVisible();
+    await expect(await menuItem(page, 'Disable & Save')).toBeEnabled();
+    await closeMenu(page);
+
+    await page.goBack();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    expect(probeVideo(await keepDownload(await download)).seconds).toBeGreaterThan(1);
+    await expect(page.getByTestId('local-live')).toBeHidden();
+    await expect(page).toHaveURL(/\/my-game-history$/);
+    await page.screenshot({ path: 'e2e/artifacts/recording-left.png' });
+  });
+});
