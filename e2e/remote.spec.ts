@@ -56,9 +56,28 @@ test.describe('remote control', () => {
     const zoom = await watcher.next((body) => body.cameraZoom === 0.05, zoomed);
     expect(zoom.body).not.toHaveProperty('milliseconds');
 
+    // A drag along the track shows every position and sends one zoom, 180 ms after the finger lifts.
+    const track = page.getByTestId('zoom-track');
+    await track.scrollIntoViewIfNeeded();
+    const box = await track.boundingBox();
+    if (!box) throw new Error('the zoom track is not laid out');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.75, y, { steps: 5 });
+    await page.mouse.up();
+    const dragged = Date.now();
+    await expect(page.getByTestId('zoom-value')).toHaveText('0.75');
+    const drag = await watcher.next((body) => body.cameraZoom !== undefined && body.cameraZoom !== 0.05, zoomed);
+    expect(drag.body.cameraZoom).toBe(0.75);
+    expect(watcher.frames.filter((frame) => frame.at >= zoomed && frame.body.cameraZoom !== 0.05)).toHaveLength(1);
+
     await expect.poll(async () => (await matchByNumber(match.number)).homeTeamScore).toBe(3);
     await page.screenshot({ path: 'e2e/artifacts/remote-loaded.png', fullPage: true });
-    console.log(`remote latency: score ${score.at - scored} ms, progress ${zoom.at - zoomed} ms`);
+    console.log(
+      `remote latency: score ${score.at - scored} ms, progress ${zoom.at - zoomed} ms, drag ${drag.at - dragged} ms`,
+    );
     watcher.close();
   });
 

@@ -336,6 +336,15 @@ describe('clocks', () => {
     expect(put).toHaveBeenCalledTimes(pushes);
   });
 
+  it.each<[number, string, string]>([
+    [59950, '59.9', '00m: 59s: 0.9s'],
+    [61549, '01:01', '01m: 01s: 0.5s'],
+  ])('shows a loaded remainder of %i ms rounded down', async (milliseconds, clockText, remainingText) => {
+    const { result } = renderRemote();
+    await loadMatch(result, { milliseconds, isTimerShow: true });
+    expect(result.current.clock).toMatchObject({ clockText, remainingText });
+  });
+
   it('resets the basketball clock and sends the reset values', async () => {
     const { result } = renderRemote();
     await loadMatch(result, { milliseconds: 61500, isTimerShow: true });
