@@ -1,26 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { callBackend, matchByNumber, registerMember, signInPage, type Member } from './support/backend';
-import { createMatch, watchMatch } from './support/matches';
+import { createLiveMatch } from './support/liveMatch';
+import { watchMatch } from './support/matchWatcher';
+import { loadOnRemote, openRemote, submitNumber } from './support/remotePage';
 
 test.use({ locale: 'en-US', viewport: { width: 420, height: 900 } });
-
-async function openRemote(page: Page) {
-  await page.goto('/remote-live-contral');
-  await expect(page.getByRole('button', { name: 'Change Match' })).toBeVisible();
-}
-
-async function loadOnRemote(page: Page, typed: string) {
-  await page.getByRole('button', { name: 'Change Match' }).click();
-  const field = page.getByLabel('match number');
-  await field.fill(typed);
-  await page.getByTestId('load-match-submit').click();
-}
-
-async function expectLoaded(page: Page, number: string) {
-  await expect(page.getByText(`Match Number: ${number}`)).toBeVisible();
-  await expect(page.getByTestId('load-match-dialog')).toBeHidden();
-}
 
 test.describe('remote control', () => {
   let member: Member;
@@ -32,18 +17,17 @@ test.describe('remote control', () => {
   test('loads a number typed with blanks, says when a number is unknown, and sends score and progress', async ({
     page,
   }) => {
-    const match = await createMatch(member, { sportType: 'basketball' });
+    const match = await createLiveMatch(member, { sportType: 'basketball' });
     const watcher = await watchMatch(match.number);
     await openRemote(page);
     await page.screenshot({ path: 'e2e/artifacts/remote-empty.png', fullPage: true });
 
-    await loadOnRemote(page, '999999999999999999');
+    await submitNumber(page, '999999999999999999');
     await expect(page.getByText('Please re-share the match or use local live')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/remote-not-found.png' });
     await page.getByRole('button', { name: 'OK' }).click();
 
-    await loadOnRemote(page, `  ${match.number}  `);
-    await expectLoaded(page, match.number);
+    await loadOnRemote(page, match.number, `  ${match.number}  `);
     await expect(page.getByRole('button', { name: /^period .* current$/ })).toHaveText('Warm-up');
 
     const scored = Date.now();
@@ -82,11 +66,10 @@ test.describe('remote control', () => {
   });
 
   test('keeps points scored on the filming phone through its own next push', async ({ page }) => {
-    const match = await createMatch(member, { sportType: 'football' });
+    const match = await createLiveMatch(member, { sportType: 'football', switchMethod: 'swipe' });
     const watcher = await watchMatch(match.number);
     await openRemote(page);
     await loadOnRemote(page, match.number);
-    await expectLoaded(page, match.number);
 
     // The filming phone scores four home goals and sends its record, counters as text.
     const live = await matchByNumber(match.number);
@@ -113,11 +96,10 @@ test.describe('remote control', () => {
 
   test('drives periods, clock, serve, sides, looks and texts of a match', async ({ page }) => {
     await signInPage(page, member);
-    const football = await createMatch(member, { sportType: 'football' });
+    const football = await createLiveMatch(member, { sportType: 'football' });
     const watcher = await watchMatch(football.number);
     await openRemote(page);
     await loadOnRemote(page, football.number);
-    await expectLoaded(page, football.number);
 
     let since = Date.now();
     await page.getByRole('button', { name: 'period 1ST HT' }).click();
@@ -166,10 +148,9 @@ test.describe('remote control', () => {
     await watcher.next((body) => body.homeTeam === 'Harbour City' && body.group === 'Group C', since);
     await page.screenshot({ path: 'e2e/artifacts/remote-football.png' });
 
-    const pickleball = await createMatch(member, { sportType: 'pickleball' });
+    const pickleball = await createLiveMatch(member, { sportType: 'pickleball' });
     const pickleWatcher = await watchMatch(pickleball.number);
     await loadOnRemote(page, pickleball.number);
-    await expectLoaded(page, pickleball.number);
     since = Date.now();
     await page.getByRole('radio', { name: 'Valley' }).click();
     await pickleWatcher.next((body) => body.server === 'awayTeam', since);

@@ -1,38 +1,6 @@
 import WebSocket from 'ws';
 
-import { callBackend, newMatchNumber, type Member } from './backend';
 import { API_ORIGIN } from './ports';
-
-/** Creates a match for the member through the API, as the create screen saves one; gives its id and number. */
-export async function createMatch(
-  member: Pick<Member, 'token'>,
-  overrides: Record<string, unknown> = {},
-): Promise<{ id: number; number: string }> {
-  const number = newMatchNumber();
-  const reply = await callBackend('POST', '/live/mobile/game/create', {
-    token: member.token,
-    body: {
-      homeTeam: 'Harbour',
-      awayTeam: 'Valley',
-      homeTeamColor: '#063672',
-      awayTeamColor: '#A50044',
-      homeTeamScore: 0,
-      awayTeamScore: 0,
-      sportType: 'basketball',
-      title: 'Journey Cup',
-      titlePosition: 'bottom',
-      marqueePosition: 'bottom',
-      currentTemplate: 'template-c',
-      switchMethod: 'swipe',
-      platform: 'android',
-      status: true,
-      number,
-      ...overrides,
-    },
-  });
-  if (reply.status !== 200) throw new Error(`match not created: ${JSON.stringify(reply.body)}`);
-  return { id: Number((reply.body.detail as { id: number }).id), number };
-}
 
 export type Frame = { at: number; body: Record<string, unknown> };
 
