@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { registerMember, signInPage, type Member } from './support/backend';
-import { createMatch } from './support/matches';
+import { createLiveMatch as createMatch } from './support/liveMatch';
 import { probeVideo } from './support/videoProbe';
 
 // The live screens are landscape screens.
