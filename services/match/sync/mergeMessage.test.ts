@@ -75,6 +75,20 @@ describe('mergeFieldMessage', () => {
   });
 });
 
+describe('the match identity', () => {
+  it.each([
+    [
+      'a score update',
+      (message: Record<string, unknown>) => mergeScoreMessage(testGameInfo({ id: 5 }), message, anyScreen),
+    ],
+    ['a field update', (message: Record<string, unknown>) => mergeFieldMessage(testGameInfo({ id: 5 }), message)],
+  ])('is never taken from %s', (_case, merge) => {
+    const merged = merge({ homeTeamScore: 1, title: 'x', id: 999, number: '209912312359590000' });
+
+    expect(merged).toMatchObject({ id: 5, number: '202401011200001234', title: 'x' });
+  });
+});
+
 describe('serveFromProgress', () => {
   it.each([
     [{ server: 'awayTeam' }, 'hide', 'awayTeam'],

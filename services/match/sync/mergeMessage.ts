@@ -19,6 +19,15 @@ const PENALTY_LISTS = ['homeTeamPenaltyScores', 'awayTeamPenaltyScores'] as cons
 
 const SERVE_HOLDERS: readonly ServerHolder[] = ['hide', 'homeTeam', 'awayTeam'];
 
+/**
+ * The match's identity is the screen's own: the relay passes on whatever a sender put in its body, and an `id`
+ * taken from a frame would send every later update of this screen to another match.
+ */
+function withoutIdentity(message: ChannelMessage): Partial<GameInfo> {
+  const { id: _id, number: _number, ...fields } = message;
+  return fields as Partial<GameInfo>;
+}
+
 function carries(message: ChannelMessage, key: string): boolean {
   return message[key] !== undefined && message[key] !== null;
 }
@@ -33,7 +42,7 @@ export function mergeScoreMessage(
   message: ChannelMessage,
   rules: Pick<ScreenKindRules, 'takesPenaltiesOnlyWhenNotNull'>,
 ): GameInfo {
-  const merged: GameInfo = { ...record, ...(message as Partial<GameInfo>) };
+  const merged: GameInfo = { ...record, ...withoutIdentity(message) };
   for (const field of SCORE_COUNTERS) {
     if (carries(message, field)) merged[field] = String(readCounter(message[field]));
     else if (record[field] === undefined) delete merged[field];
@@ -52,7 +61,7 @@ export function mergeScoreMessage(
 
 /** Lays any other match fields over the record as they are. */
 export function mergeFieldMessage(record: GameInfo, message: ChannelMessage): GameInfo {
-  return { ...record, ...(message as Partial<GameInfo>) };
+  return { ...record, ...withoutIdentity(message) };
 }
 
 /**
