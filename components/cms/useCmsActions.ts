@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { showAlert } from '@/services/alert';
 import { openExternalUrl } from '@/services/openExternalUrl';
+import { openWebPage } from '@/services/webPage/openWebPage';
 
 import type { CmsAction } from './cmsLinkAction';
 
@@ -13,7 +14,8 @@ export function useCmsActions(): (action: CmsAction) => void {
     (action: CmsAction) => {
       switch (action.kind) {
         case 'webview':
-          router.push({ pathname: '/webview', params: { source: action.source, cms_title: action.title } });
+          // The app's own editorial content: the web view page shows it, and its HTML may run scripts.
+          openWebPage(router, { source: action.source, title: action.title, scripts: true });
           return;
         case 'external':
           openExternalUrl(action.url);
