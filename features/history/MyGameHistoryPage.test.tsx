@@ -10,11 +10,15 @@ import { setToken, setUserInfo, type UserInfo } from '@/services/store/userSlice
 import { MyGameHistoryPage } from './MyGameHistoryPage';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  // Shown once and never left: a focus effect runs as a mount effect.
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/apiClient', () => ({
-  apiClient: { post: jest.fn(), put: jest.fn(), del: jest.fn() },
+  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), del: jest.fn() },
 }));
 
 const api = jest.mocked(apiClient);
@@ -71,6 +75,14 @@ describe('MyGameHistoryPage', () => {
       page: 1,
       page_size: 20,
     });
+  });
+
+  it('asks for the profile itself when signed in without one, then lists by its id', async () => {
+    api.get.mockResolvedValueOnce({ data: { detail: { id: 7, name: 'Member' } } } as never);
+    await openPage({});
+    expect(await screen.findByText('Reds')).toBeOnTheScreen();
+    expect(api.get).toHaveBeenCalledWith('/live/mobile/live_user/profile');
+    expect(api.post).toHaveBeenCalledWith('/live/game/recently', expect.objectContaining({ page: 1 }));
   });
 
   it.each([

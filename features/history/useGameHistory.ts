@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useEnsureProfile } from '@/services/account/useEnsureProfile';
 import { ownerIs } from '@/services/matchList/GameListQuery';
 import type { MatchListItem } from '@/services/matchList/MatchListItem';
 import { useMatchList } from '@/services/matchList/useMatchList';
@@ -15,6 +16,8 @@ export type HistoryFailure = { message: string } | null;
  * the same page is loaded again; a change that fails leaves the list as it was and says why.
  */
 export function useGameHistory() {
+  // Signed in after a start while offline, the page has no member id to list by until the profile is fetched.
+  useEnsureProfile();
   const { isSignedIn, userInfo } = useAppSelector((state) => state.user);
   const memberId = userInfo.id;
   const [page, setPage] = useState(1);
