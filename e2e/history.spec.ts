@@ -29,6 +29,9 @@ async function openHistory(page: Page, member: Member, heading = 'My Schedule') 
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 }
 
+// A phone's window, as the member sees the page.
+test.use({ viewport: { width: 412, height: 915 } });
+
 test.describe('my schedule', () => {
   test.use({ locale: 'en-US' });
 

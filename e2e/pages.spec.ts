@@ -6,6 +6,8 @@ import { callBackend, newMatchNumber, registerMember, type Member } from './supp
 
 // One fixture for the whole file: the journeys below read the same matches in order.
 test.describe.configure({ mode: 'serial' });
+// A phone's window: the editorial pictures and the card layout are sized from the window width.
+test.use({ viewport: { width: 412, height: 915 } });
 
 const token = randomBytes(3).toString('hex');
 const ROUND_TRIP_TEAM = `100% A&B #1/2 ?x ${token}`;
@@ -89,10 +91,35 @@ test.describe('home page', () => {
     // English has no recent matches block.
     await expect(page.getByText('Recent Matches')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: 'e2e/artifacts/pages-home-en.png', fullPage: true });
+    await page.screenshot({ path: 'e2e/artifacts/pages-home-en.png' });
+    await page.getByText('Supported Sports').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/pages-home-en-sports.png' });
 
     await page.getByTestId('sport-tile-tableTennis').click();
     await expect(page).toHaveURL(/\/create\?sportType=tableTennis$/);
+  });
+
+  test('the carousel goes round from the first picture back to the last and on again', async ({ page }) => {
+    await page.goto('/');
+    const pager = page.getByTestId('cms-carousel-pager');
+    const counter = page.getByTestId('cms-carousel-counter');
+    const shownPage = () => pager.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth));
+    await expect(counter).toHaveText('1/3');
+    await expect.poll(shownPage).toBe(1);
+    await pager.hover();
+    const width = await pager.evaluate((node) => node.clientWidth);
+    // Back from the first picture onto the copy of the last, which jumps to the last picture itself.
+    await page.mouse.wheel(-width, 0);
+    await expect(counter).toHaveText('3/3');
+    await expect.poll(shownPage).toBe(3);
+    // On from the last onto the copy of the first, which jumps to the first.
+    await page.mouse.wheel(width, 0);
+    await expect(counter).toHaveText('1/3');
+    await expect.poll(shownPage).toBe(1);
+    await page.mouse.wheel(width, 0);
+    await expect(counter).toHaveText('2/3');
+    await pager.click();
+    await expect(page.getByTestId('image-preview-counter')).toHaveText('2/3');
   });
 
   test('opens a gallery picture full screen and goes round the pictures', async ({ page }) => {
@@ -101,6 +128,8 @@ test.describe('home page', () => {
     await expect(page.getByTestId('image-preview-counter')).toHaveText('4/4');
     await page.getByRole('button', { name: 'next' }).click();
     await expect(page.getByTestId('image-preview-counter')).toHaveText('1/4');
+    // The viewer fades in: keep the picture once the fade has ended.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await page.screenshot({ path: 'e2e/artifacts/pages-viewer.png' });
     await page.getByRole('button', { name: 'close' }).click();
     await expect(page.getByTestId('image-preview')).toHaveCount(0);
@@ -125,7 +154,9 @@ test.describe('home page in Chinese', () => {
     const recent = page.getByTestId('recent-matches');
     await expect(recent.getByText(ROUND_TRIP_TEAM)).toBeVisible();
     await expect(recent.getByText(SECRET_TITLE, { exact: false })).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/artifacts/pages-home-zh.png', fullPage: true });
+    await page.screenshot({ path: 'e2e/artifacts/pages-home-zh.png' });
+    await recent.getByText('最近比赛').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/pages-home-zh-recent.png' });
 
     await recent.getByText(ROUND_TRIP_TEAM).click();
     await expect(page).toHaveURL(/\/game-filter\?/);
@@ -218,6 +249,6 @@ test.describe('schedule in Thai', () => {
     await page.goto('/');
     await expect(page.getByText('Keep the score with your phone')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: 'e2e/artifacts/pages-home-th.png', fullPage: true });
+    await page.screenshot({ path: 'e2e/artifacts/pages-home-th.png' });
   });
 });

@@ -2,6 +2,7 @@ import { carouselPages, pictureOfPage, settlePage, startPage } from './carouselP
 import { cmsChannelAction, cmsLinkAction, getWebViewSourceParam } from './cmsLinkAction';
 import { openPreview, stepPreview } from './imagePreview';
 import { normalizeItems } from './normalizeItems';
+import { pictureAddress } from './pictureAddress';
 
 const A = { id: 'a', title: 'A' };
 const B = { id: 'b', title: 'B' };
@@ -201,5 +202,17 @@ describe('the picture viewer', () => {
     [1, 1, 2],
   ] as const)('from %i a step of %i goes round to %i', (from, step, to) => {
     expect(stepPreview({ images: three, index: from }, step)?.index).toBe(to);
+  });
+});
+
+describe('pictureAddress', () => {
+  it.each([
+    ['a picture shipped with the backend', '/cms/pictures/look.jpg', 'http://10.0.0.2:8787/cms/pictures/look.jpg'],
+    ['a web address', 'https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['a protocol-relative address', '//cdn.example/a.jpg', '//cdn.example/a.jpg'],
+    ['a phone file', 'file:///data/a.jpg', 'file:///data/a.jpg'],
+    ['an empty text', '', ''],
+  ])('loads %s from %s', (_name, address, loaded) => {
+    expect(pictureAddress(address, 'http://10.0.0.2:8787')).toBe(loaded);
   });
 });
