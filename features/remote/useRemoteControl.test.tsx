@@ -296,7 +296,9 @@ describe('clocks', () => {
     await act(async () => result.current.clock.toggleBasketballTimer());
     expect(lastBody('/live/wx/game/process/7')).toMatchObject({ timerAction: 'start', milliseconds: 600000 });
 
+    const pushes = put.mock.calls.length;
     await act(async () => jest.advanceTimersByTime(2000));
+    expect(put).toHaveBeenCalledTimes(pushes);
     act(() => result.current.clock.openRemainingDialog());
     expect(result.current.clock.basketballFields).toEqual({ minutes: 9, seconds: 58, tenths: 0 });
     act(() => result.current.clock.setOpenField({ mode: 'basketball', field: 'minutes' }));
@@ -343,6 +345,18 @@ describe('clocks', () => {
     const { result } = renderRemote();
     await loadMatch(result, { milliseconds, isTimerShow: true });
     expect(result.current.clock).toMatchObject({ clockText, remainingText });
+  });
+
+  it('stops a running clock when another match is loaded, showing the loaded time', async () => {
+    const { result } = renderRemote();
+    await loadMatch(result, { sportType: 'football', seconds: 0 });
+    await act(async () => result.current.clock.toggleFootballTimer());
+    await act(async () => jest.advanceTimersByTime(3000));
+    get.mockResolvedValueOnce(matchReply({ sportType: 'football', seconds: 75 }));
+    await act(async () => result.current.handleSubmit());
+    expect(result.current.clock).toMatchObject({ running: false, clockText: '01:15' });
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(result.current.progress.seconds).toBe(75);
   });
 
   it('resets the basketball clock and sends the reset values', async () => {

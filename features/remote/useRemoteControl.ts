@@ -277,6 +277,8 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
           loadedIndex.current = loaded.processIndex;
           if (loaded.processIndex !== null) periodIndex.update(() => loaded.processIndex ?? 0);
           clockOperated.current = false;
+          // The previous match's clock must not tick on into the loaded time.
+          clock.resetForLoad(loaded.game.sportType);
           setDialogOpen(false);
           waits.start('rebuild', REBUILD_MS, resetProcessOptions);
         }
@@ -290,7 +292,7 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
         setLoading(false);
       }
     },
-    [match, periodIndex, progress, resetProcessOptions, t, texts, waits],
+    [clock, match, periodIndex, progress, resetProcessOptions, t, texts, waits],
   );
 
   const handleSubmit = useCallback(async () => {
