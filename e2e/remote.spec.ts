@@ -160,3 +160,35 @@ test.describe('remote control', () => {
     pickleWatcher.close();
   });
 });
+
+test.describe('remote control in Chinese', () => {
+  test.use({ locale: 'zh-CN', viewport: { width: 420, height: 900 } });
+
+  test('shows a tennis match with its finished sets and edits a set score', async ({ page }) => {
+    const member = await registerMember('Remote Tennis');
+    const match = await createLiveMatch(member, {
+      sportType: 'tennis',
+      homeTeamScore: 2,
+      homeTeamSeriesScore: 3,
+      awayTeamSeriesScore: 1,
+      homeTeamSet: 1,
+      gameScoresHistory: [{ homeTeamScore: 6, awayTeamScore: 4 }],
+      showSeriesScore: true,
+    });
+    await page.goto('/remote-live-contral');
+    await page.getByRole('button', { name: '切换比赛' }).click();
+    await page.getByTestId('load-match-dialog').getByRole('textbox').fill(match.number);
+    await page.getByTestId('load-match-submit').click();
+    await expect(page.getByTestId('load-match-dialog')).toBeHidden();
+    await expect(page.getByTestId('mini-homeTeam-points')).toHaveAccessibleName('30');
+    await page.screenshot({ path: 'e2e/artifacts/remote-tennis-zh.png' });
+
+    await page.getByRole('button', { name: 'game 1 away +' }).click();
+    await expect(page.getByLabel('game 1 away value')).toHaveText('5');
+    await page.getByText('第1局').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/remote-tennis-sets-zh.png' });
+    await expect
+      .poll(async () => (await matchByNumber(match.number)).gameScoresHistory)
+      .toEqual([{ homeTeamScore: 6, awayTeamScore: 5 }]);
+  });
+});
