@@ -22,6 +22,8 @@ const CHUNK_MS = 1000;
 type Session = { recorder: MediaRecorder; stream: MediaStream; ended: Promise<RecordingResult> };
 
 let session: Session | undefined;
+/** The browser's capture prompt is open; a second start would open a second one. */
+let asking = false;
 const subscribers = new Set<{ events: ScreenRecorderEvents; settleMs: number }>();
 
 function delay(ms: number): Promise<void> {
@@ -73,7 +75,8 @@ function record(stream: MediaStream, onError: (error: ScreenRecorderError) => vo
 
 /** Starts a capture; the start is told by the started notification or the error callback, never by a return. */
 export function startScreenRecorder({ microphone, onError }: ScreenRecorderStart): void {
-  if (session) return;
+  if (session || asking) return;
+  asking = true;
   const options: TabCaptureOptions = {
     video: { displaySurface: 'browser' },
     audio: microphone,
@@ -83,9 +86,17 @@ export function startScreenRecorder({ microphone, onError }: ScreenRecorderStart
   navigator.mediaDevices
     .getDisplayMedia(options)
     .then((stream) => {
+      if (subscribers.size === 0) {
+        // The screen that asked is gone: nobody could stop or keep this capture, so it does not start.
+        stream.getTracks().forEach((track) => track.stop());
+        return;
+      }
       session = record(stream, onError);
     })
-    .catch((failure: unknown) => onError({ message: messageOf(failure) }));
+    .catch((failure: unknown) => onError({ message: messageOf(failure) }))
+    .finally(() => {
+      asking = false;
+    });
 }
 
 /** Stops the capture and hands over its file once `settleMs` have passed; undefined when nothing was recording. */

@@ -142,4 +142,21 @@ describe('whole-screen recording in the browser', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(onError).toHaveBeenCalledWith({ message: 'Permission denied' });
   });
+
+  it('does not start a capture granted after the screen that asked has gone', async () => {
+    const stream = new FakeStream([track('video')]);
+    getDisplayMedia.mockResolvedValueOnce(stream);
+    startScreenRecorder({ microphone: false, onError: jest.fn() });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stream.tracks[0].stop).toHaveBeenCalled();
+    await expect(stopScreenRecorder(1000)).resolves.toBeUndefined();
+  });
+
+  it('opens one capture prompt however often it is asked to start', async () => {
+    getDisplayMedia.mockClear();
+    getDisplayMedia.mockReturnValueOnce(new Promise(() => undefined));
+    startScreenRecorder({ microphone: false, onError: jest.fn() });
+    startScreenRecorder({ microphone: false, onError: jest.fn() });
+    expect(getDisplayMedia).toHaveBeenCalledTimes(1);
+  });
 });
