@@ -99,6 +99,21 @@ test.describe('scoreboard-only screen', () => {
     await expect(page.getByTestId('home-name')).toHaveText('Harbour');
   });
 
+  test('keeps a point scored just before the page is reloaded', async ({ page }) => {
+    const member = await registerMember('Scoreboard Quick Reload');
+    const match = await createLiveMatch(member);
+    await openScoreboard(page, match.number);
+    await scorePoint(page, 'home');
+    await scorePoint(page, 'home');
+    await expectScores(page, 2, 0);
+
+    // Well inside the 1.5 s the update waits for more taps.
+    await page.reload();
+
+    await expectScores(page, 2, 0);
+    expect(await backendScore(match.number)).toEqual([2, 0]);
+  });
+
   test('draws the match title, the ticker and the team colours of the loaded match', async ({ page }) => {
     const member = await registerMember('Scoreboard Look');
     const match = await createLiveMatch(member, {

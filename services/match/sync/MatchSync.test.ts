@@ -34,6 +34,7 @@ function setUp({ kind = 'scoreboard', gameNumber, backend, stored = null, settin
       puts.push(body);
       if (putFailure) throw putFailure;
     }),
+    sendOnExit: jest.fn(),
     readGameInfo: jest.fn(async () => stored),
     writeGameInfo: jest.fn(async (record) => {
       writes.push(record);
@@ -335,6 +336,17 @@ describe('closing the screen', () => {
     expect(puts.map((body) => body.homeTeamScore)).toEqual([9]);
     expect(sockets.latest().closedByClient).toBe(true);
     expect(sockets.made).toHaveLength(1);
+  });
+
+  it('sends what is unsent, and only that, as the page goes away, and goes on in case the page stays', async () => {
+    const { sync, deps, puts } = await opened();
+    sync.sendBeforeExit();
+    await sync.commitRecord((latest) => ({ ...latest, homeTeamScore: '6' }));
+    sync.sendBeforeExit();
+    await flush(1500);
+
+    expect(jest.mocked(deps.sendOnExit).mock.calls).toEqual([[5, expect.objectContaining({ homeTeamScore: 6 })]]);
+    expect(puts.map((body) => body.homeTeamScore)).toEqual([6]);
   });
 
   it('ignores a load that ends after the screen closed', async () => {

@@ -9,7 +9,8 @@ import type { GameInfo } from '@/scoring/types';
 import { EchoFilter } from './EchoFilter';
 import { defaultCreateSocket, MatchChannel, type ChannelState, type CreateSocket } from './MatchChannel';
 import { mergeFieldMessage, mergeScoreMessage, serveFromProgress, takeLoadedRecord } from './mergeMessage';
-import { buildRemoteGameUpdate, type RemoteGameUpdate } from './remoteGameUpdate';
+import { sendOnExit } from './pageExit';
+import { buildRemoteGameUpdate, canSendUpdate, type RemoteGameUpdate } from './remoteGameUpdate';
 import { SCREEN_KIND_RULES, type ScreenKind } from './ScreenKind';
 import { parseFrame, sortMessage } from './sortMessage';
 import { createSyncLog, type SyncLog } from './syncLog';
@@ -37,6 +38,8 @@ export type MatchSyncDeps = {
   /** The match by its number; rejects when it cannot be had (no reply, no such match). */
   fetchMatch(number: string): Promise<GameInfo>;
   putUpdate(id: string | number, body: RemoteGameUpdate): Promise<void>;
+  /** The same update, sent as the page goes away; nothing waits for its reply. */
+  sendOnExit(id: string | number, body: RemoteGameUpdate): void;
   readGameInfo(): Promise<GameInfo | null>;
   writeGameInfo(record: GameInfo): Promise<void>;
   readGameSetting(): Promise<GameSetting>;
@@ -68,6 +71,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function updatePath(id: string | number): string {
+  return `/live/wx/game/remote/${encodeURIComponent(String(id))}`;
+}
+
 export function defaultMatchSyncDeps(kind: ScreenKind): MatchSyncDeps {
   return {
     async fetchMatch(number) {
@@ -77,8 +84,9 @@ export function defaultMatchSyncDeps(kind: ScreenKind): MatchSyncDeps {
       return detail as GameInfo;
     },
     async putUpdate(id, body) {
-      await apiClient.put(`/live/wx/game/remote/${encodeURIComponent(String(id))}`, body);
+      await apiClient.put(updatePath(id), body);
     },
+    sendOnExit: (id, body) => sendOnExit(updatePath(id), body),
     readGameInfo: readStoredGameInfo,
     writeGameInfo: writeStoredGameInfo,
     readGameSetting: readStoredGameSetting,
@@ -211,6 +219,16 @@ export class MatchSync {
     this.channel = null;
     this.updates.flush();
     this.listeners.clear();
+  }
+
+  /**
+   * The page is going away without the screen closing (a browser tab closed or reloaded): what is unsent goes
+   * out at once, in a request that outlives the page. The sync itself goes on, in case the page is kept.
+   */
+  sendBeforeExit(): void {
+    const record = this.snapshot.record;
+    if (this.closed || !this.updates.hasUnsent() || !canSendUpdate(record)) return;
+    this.deps.sendOnExit(record.id, buildRemoteGameUpdate(record, this.rules));
   }
 
   private set(patch: Partial<MatchSyncSnapshot>): void {

@@ -13,7 +13,7 @@
  *
  * Frames from the match channel land in `record` and `progress` by themselves; the screen's own updates coming
  * back through the relay are recognised and dropped. Leaving the screen (or a new `gameNumber`) closes the
- * channel and sends at once what is still unsent. Camera screens pass `onCameraZoom`; the RTMP screen passes
+ * channel and sends at once what is still unsent; so does closing or reloading the browser tab. Camera screens pass `onCameraZoom`; the RTMP screen passes
  * `loadExtra` for its live-push settings. The remote control does not use this hook: it reuses `MatchChannel`
  * and `EchoFilter` directly.
  */
@@ -30,6 +30,7 @@ import {
   type ProgressChange,
   type RecordChange,
 } from './MatchSync';
+import { watchPageExit } from './pageExit';
 import type { ScreenKind } from './ScreenKind';
 
 export type UseMatchSyncOptions = {
@@ -77,7 +78,11 @@ export function useMatchSync(options: UseMatchSyncOptions): MatchSyncHandle {
     });
     setSync(created);
     void created.load();
-    return () => created.close();
+    const stopWatching = watchPageExit(() => created.sendBeforeExit());
+    return () => {
+      stopWatching();
+      created.close();
+    };
   }, [kind, gameNumber]);
 
   const snapshot = useSyncExternalStore(
