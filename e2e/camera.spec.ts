@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { matchByNumber, registerMember } from './support/backend';
+import { callBackend, matchByNumber, registerMember } from './support/backend';
 import { drag, openCameraScreen, swipeScoreArea } from './support/cameraJourney';
 import { createLiveMatch, expectScores, openScoreboard } from './support/liveMatch';
 
@@ -167,5 +167,38 @@ test.describe('camera live screen', () => {
     expect(Math.abs(titleAfter.x - titleMoved.x)).toBeLessThan(2);
     expect(Math.abs(titleAfter.y - titleMoved.y)).toBeLessThan(2);
     await page.screenshot({ path: 'e2e/artifacts/camera-dragged.png' });
+  });
+
+  test('follows a zoom sent by the remote control and turns to the front camera from the menu', async ({ page }) => {
+    const member = await registerMember('Camera Zoom');
+    const match = await createLiveMatch(member, { switchMethod: 'swipe', currentTemplate: 'default' });
+    await openCameraScreen(page, match.number);
+    const video = page.getByTestId('camera-surface-video');
+    await expect(video).toHaveAttribute('data-zoom', '0');
+
+    for (const [sent, shown] of [
+      [0.5, '0.5'],
+      [1.7, '1'],
+      [-0.2, '0'],
+    ] as const) {
+      const pushed = await callBackend('PUT', `/live/wx/game/process/${match.id}`, {
+        body: { processIndex: 0, number: match.number, cameraZoom: sent },
+      });
+      expect(pushed.status).toBe(200);
+      await expect(video).toHaveAttribute('data-zoom', shown);
+    }
+    // The fake camera cannot zoom itself, so the picture is enlarged instead.
+    await callBackend('PUT', `/live/wx/game/process/${match.id}`, {
+      body: { processIndex: 0, number: match.number, cameraZoom: 0.5 },
+    });
+    await expect(video).toHaveCSS('transform', 'matrix(2.5, 0, 0, 2.5, 0, 0)');
+    await page.screenshot({ path: 'e2e/artifacts/camera-zoomed.png' });
+
+    await page.getByTestId('period-block').click();
+    await page.getByRole('button', { name: 'cameraswitch' }).click();
+    await expect(page.getByTestId('camera-surface-video')).toHaveAttribute('data-facing', 'front');
+    await expect
+      .poll(() => page.getByTestId('camera-surface-video').evaluate((element: HTMLVideoElement) => element.readyState))
+      .toBeGreaterThan(1);
   });
 });
