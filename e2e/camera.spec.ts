@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callBackend, matchByNumber, registerMember } from './support/backend';
+import { callBackend, matchByNumber, registerMember, signInPage } from './support/backend';
 import { drag, openCameraScreen, swipeScoreArea } from './support/cameraJourney';
 import { createLiveMatch, expectScores, openScoreboard } from './support/liveMatch';
 
@@ -200,5 +200,28 @@ test.describe('camera live screen', () => {
     await expect
       .poll(() => page.getByTestId('camera-surface-video').evaluate((element: HTMLVideoElement) => element.readyState))
       .toBeGreaterThan(1);
+  });
+
+  test("keeps a running recording when the browser's back button leaves the screen", async ({ page }) => {
+    const member = await registerMember('Camera Leave');
+    await signInPage(page, member);
+    const match = await createLiveMatch(member, { switchMethod: 'swipe', currentTemplate: 'default' });
+    // Reached from the create screen, as a user does, so that the browser has a page to go back to.
+    await page.goto(`/create?gameNumber=${match.number}`);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('start-match').click();
+    await expect(page).toHaveURL(/\/local-live/);
+    const live = page.getByTestId('local-live');
+    await expect(page.getByTestId('camera-surface-video')).toBeVisible();
+
+    await live.getByTestId('period-block').click();
+    await page.getByText('Enable Replay').click();
+    await expect(page.getByText('Disable & Save')).toBeVisible();
+    await page.waitForTimeout(1500); // a second and a half of picture to keep
+
+    const download = page.waitForEvent('download');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/create/);
+    expect((await download).suggestedFilename()).toMatch(/\.webm$/);
   });
 });
