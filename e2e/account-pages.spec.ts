@@ -24,6 +24,10 @@ for (const { code, account, login, register, reset } of LANGUAGES) {
     });
 
     test('the signed-out tab, the logins, registration and reset', async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
       await page.goto('/my-account');
       await expect(heading(page, account)).toBeVisible();
       await noKeyNames(page);
@@ -51,6 +55,7 @@ for (const { code, account, login, register, reset } of LANGUAGES) {
       await page.getByTestId('send-code').click();
       await noKeyNames(page);
       await shot(page, `account-reset-${code}`);
+      expect(errors).toEqual([]);
     });
 
     test('the signed-in tab and its web pages', async ({ page }) => {

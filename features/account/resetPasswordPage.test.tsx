@@ -54,6 +54,15 @@ describe('asking for a code', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  it('shows the English text in a language without one, and logs no missing text', async () => {
+    await AsyncStorage.setItem('app_language', 'de');
+    await openReset();
+    type('E-Mail', 'ada@example');
+    await pressSendCode();
+    expect(screen.getByText('Please enter a valid e-mail address')).toBeOnTheScreen();
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it('counts 60 s down to 1 s, and only then offers a second code', async () => {
     jest.useFakeTimers();
     const post = jest.spyOn(apiClient, 'post').mockResolvedValue(accepted);
