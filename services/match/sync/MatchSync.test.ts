@@ -141,6 +141,16 @@ describe('loading', () => {
     expect(sync.getSnapshot()).toMatchObject({ load: { status: 'loaded' }, record: { homeTeamScore: 3 } });
   });
 
+  it('keeps the default settings when they cannot be read, and still takes the match and its channel', async () => {
+    const { sync, deps, sockets } = setUp({ gameNumber: NUMBER, backend: onBackend });
+    jest.mocked(deps.readGameSetting).mockRejectedValueOnce(new Error('storage unavailable'));
+    await sync.load();
+
+    expect(sync.getSnapshot()).toMatchObject({ load: { status: 'loaded' }, settings: DEFAULT_GAME_SETTING });
+    expect(sync.getSnapshot().record.homeTeamScore).toBe(3);
+    expect(sockets.made).toHaveLength(1);
+  });
+
   it('lays the stored settings over the defaults', async () => {
     const { sync } = setUp({ setting: { showBattery: true } });
     await sync.load();

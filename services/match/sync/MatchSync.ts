@@ -171,15 +171,20 @@ export class MatchSync {
       } else {
         candidate = await this.deps.readGameInfo();
       }
-      if (superseded()) return;
-      if (candidate) this.set({ record: takeLoadedRecord(this.snapshot.record, candidate, this.rules) });
+    } catch (error) {
+      this.deps.log.loadFailed(error);
+      failed = true;
+    }
+    if (superseded()) return;
+    if (candidate) this.set({ record: takeLoadedRecord(this.snapshot.record, candidate, this.rules) });
+    // The phone's own settings failing to read leaves their defaults; it is no reason to give up the match.
+    try {
       const settings = await this.deps.readGameSetting();
       if (superseded()) return;
       this.set({ settings });
       await this.options.loadExtra?.();
     } catch (error) {
       this.deps.log.loadFailed(error);
-      failed = true;
     }
     if (superseded()) return;
     this.set({ load: failed ? { status: 'failed', showsStoredCopy: candidate !== null } : { status: 'loaded' } });
