@@ -157,4 +157,45 @@ test.describe('recording on the camera live screen', () => {
     await expect(page).toHaveURL(/\/my-game-history$/);
     await page.screenshot({ path: 'e2e/artifacts/recording-left.png' });
   });
+
+  test("leaving with Don't Save throws the recording away", async ({ page }) => {
+    const offered: Download[] = [];
+    page.on('download', (download) => offered.push(download));
+    await openLive(page, await registerMember('Discarding Journey'), 'camera', 'Discard Cup', 'history');
+    await startRecording(page);
+    await closeMenu(page);
+    await page.goBack();
+    await page.getByRole('button', { name: "Don't Save" }).click();
+    await expect(page).toHaveURL(/\/my-game-history$/);
+    // The stop has finished before the screen goes, so a download would have been offered by now.
+    expect(offered).toEqual([]);
+  });
+
+  test('a recording whose save failed stays on offer and is saved again from the banner', async ({ page }) => {
+    // The browser refuses the first download the app offers.
+    await page.addInitScript(() => {
+      const click = HTMLAnchorElement.prototype.click;
+      let refusals = 1;
+      HTMLAnchorElement.prototype.click = function clickOnceRefused(this: HTMLAnchorElement) {
+        if (this.download && refusals > 0) {
+          refusals -= 1;
+          throw new Error('download blocked');
+        }
+        click.call(this);
+      };
+    });
+    await openLive(page, member, 'camera', 'Retry Cup', 'link');
+    await startRecording(page);
+    await page.waitForTimeout(1500);
+    await (await menuItem(page, 'Disable & Save')).click();
+    await closeMenu(page);
+    const banner = page.getByTestId('recording-error-banner');
+    await expect(banner).toContainText('Recording finished, but saving to the gallery failed.');
+    await page.screenshot({ path: 'e2e/artifacts/recording-save-failed.png' });
+
+    const download = page.waitForEvent('download');
+    await banner.getByRole('button', { name: 'Save again' }).click();
+    expect(probeVideo(await keepDownload(await download)).seconds).toBeGreaterThan(0.5);
+    await expect(banner).toBeHidden();
+  });
 });
