@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 
 import { GameProcessAllStatic } from '@/components/scoreboard/GameProcessAllStatic';
@@ -34,9 +34,10 @@ export function PreviewSection({ info, setShowSeriesScore, openTemplatePicker }:
           <ActionButton labelKey="create.changeTemplate" onPress={openTemplatePicker} testID="change-template" />
         </View>
       ) : null}
-      <View style={styles.preview}>
-        <GameProcessAllStatic {...previewPropsOf(info)} style={styles.board} />
-      </View>
+      {/* A wide look (long period names, the transparent bar) scrolls rather than being cut at the card's edge. */}
+      <ScrollView horizontal style={styles.preview} contentContainerStyle={styles.previewContent}>
+        <GameProcessAllStatic {...previewPropsOf(info)} />
+      </ScrollView>
       <Note id="create.score_preview_text" />
     </SectionCard>
   );
@@ -45,6 +46,6 @@ export function PreviewSection({ info, setShowSeriesScore, openTemplatePicker }:
 const styles = StyleSheet.create({
   template: { marginVertical: 8 },
   button: { flexDirection: 'row', marginBottom: 12 },
-  preview: { alignItems: 'center', paddingVertical: 8, backgroundColor: '#2b2b2b', borderRadius: 4 },
-  board: { width: '100%', maxWidth: 360 },
+  preview: { backgroundColor: '#2b2b2b', borderRadius: 4 },
+  previewContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 4 },
 });
