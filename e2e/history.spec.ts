@@ -40,7 +40,11 @@ test.describe('my schedule', () => {
   }) => {
     const member = await registerMember('History Switch');
     const privateMatch = await createMatch(member, { homeTeam: 'Quiet Owls', awayTeam: 'Rams', sportType: 'football' });
-    await createMatch(member, { homeTeam: 'Loud Bears', awayTeam: 'Elks', sportType: 'tennis' }, true);
+    const publicMatch = await createMatch(
+      member,
+      { homeTeam: 'Loud Bears', awayTeam: 'Elks', sportType: 'tennis' },
+      true,
+    );
     await openHistory(page, member);
     await expect(page.getByTestId('match-card')).toHaveCount(2);
     await expect(cardOf(page, 'Quiet Owls').getByRole('switch', { name: 'Make public' })).toBeVisible();
@@ -58,6 +62,10 @@ test.describe('my schedule', () => {
     await expect(cardOf(page, 'Quiet Owls').getByTestId('match-score')).toHaveText('3 : 1');
     const stored = await matchByNumber(privateMatch.number);
     expect(stored).toMatchObject({ isPublic: true, homeTeamScore: 3, awayTeamScore: 1, homeTeam: 'Quiet Owls' });
+
+    await cardOf(page, 'Loud Bears').getByRole('switch', { name: 'Make private' }).click();
+    await expect(cardOf(page, 'Loud Bears').getByRole('switch', { name: 'Make public' })).toBeVisible();
+    expect(await matchByNumber(publicMatch.number)).toMatchObject({ isPublic: false, homeTeam: 'Loud Bears' });
   });
 
   test('sets a status from the sheet', async ({ page }) => {

@@ -50,6 +50,16 @@ describe('CmsPage', () => {
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/cms', params: { code: 'spring cup', cms_title: 'More' } });
   });
 
+  it.each([
+    ['a code with a separator', 'a/b?c=1', '/cms/wx/cms/a%2Fb%3Fc%3D1_en'],
+    ['a code with a percent sign', '100%', '/cms/wx/cms/100%25_en'],
+  ])('keeps %s inside the content address', async (_name, code, path) => {
+    api.get.mockResolvedValue(reply(guide));
+    await renderWithIntl(<CmsPage code={code} routeTitle="" />);
+    await screen.findByText('Rules');
+    expect(api.get).toHaveBeenCalledWith(path);
+  });
+
   it('opens the viewer clamped to the last picture and goes round', async () => {
     api.get.mockResolvedValue(reply({ items: [{ id: 'g', tips: [{ gallery: ['a.jpg', 'b.jpg', 'c.jpg'] }] }] }));
     await renderWithIntl(<CmsPage code="gallery" routeTitle="Pictures" />);
