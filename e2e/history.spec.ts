@@ -118,8 +118,13 @@ test.describe('my schedule', () => {
       const member = await registerMember(`History ${action}`);
       const match = await createMatch(member, { homeTeam: `Reopen ${action}`, awayTeam: 'Moles' });
       await openHistory(page, member);
+      const visited: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname + new URL(frame.url()).search);
+      });
       await cardOf(page, `Reopen ${action}`).getByRole('button', { name: action }).click();
-      await expect(page).toHaveURL(new RegExp(`${path}\\?gameNumber=${match.number}$`));
+      // The screen reached loads the match by the number in its address (the create screen then clears it).
+      await expect.poll(() => visited).toContain(`${path}?gameNumber=${match.number}`);
     });
   }
 });

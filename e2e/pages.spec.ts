@@ -44,6 +44,17 @@ function scheduleAddress(key: string, value: string): string {
 }
 
 // The home tab stays mounted under a stacked schedule page: count the schedule's own cards.
+/** The in-app addresses the page goes to from now on, path and query. */
+function addressesVisited(page: Page): string[] {
+  const visited: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    const url = new URL(frame.url());
+    visited.push(`${url.pathname}${url.search}`);
+  });
+  return visited;
+}
+
 const cards = (page: Page) => page.getByTestId('schedule-page').getByTestId('match-card');
 
 let pager: Member;
@@ -95,8 +106,13 @@ test.describe('home page', () => {
     await page.getByText('Supported Sports').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/pages-home-en-sports.png' });
 
+    const visited = addressesVisited(page);
     await page.getByTestId('sport-tile-tableTennis').click();
-    await expect(page).toHaveURL(/\/create\?sportType=tableTennis$/);
+    // The create screen takes the sport from the address, then clears it from there.
+    const sports = page.getByTestId('section-sport');
+    await expect(sports.getByRole('radio', { name: 'Table Tennis' }).getByTestId('radio-dot')).toBeVisible();
+    await expect(sports.getByTestId('radio-dot')).toHaveCount(1);
+    expect(visited).toContain('/create?sportType=tableTennis');
   });
 
   test('the carousel goes round from the first picture back to the last and on again', async ({ page }) => {
