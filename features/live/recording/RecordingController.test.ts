@@ -400,6 +400,15 @@ describe('the recording cycle', () => {
       showReplay: true,
     },
     {
+      name: 'a whole-screen stop that hands over a file saved before still ends the recording',
+      config: { recordType: 'screen' },
+      steps: [press, started, press, press, started, press],
+      recording: false,
+      operation: null,
+      error: null,
+      gallery: ['file:///cache/screen/rec-1.mp4'],
+    },
+    {
       name: 'a failed whole-screen stop',
       config: { recordType: 'screen', screenStopFailure: 'service gone' },
       steps: [press, started, press],
@@ -519,5 +528,15 @@ describe('leaving while recording', () => {
     const fixture = makeFixture({ recordType: 'screen' });
     await run(fixture, [press, ({ controller }) => controller.close(), wait(SCREEN_START_TIMEOUT_MS)]);
     expect(fixture.controller.getSnapshot().error).toBeNull();
+  });
+
+  it('"Don\'t Save" also throws away a file that only the finished report brings', async () => {
+    const fixture = makeFixture({ recordType: 'screen', screenFile: undefined });
+    (fixture.devices.stopScreenRecorder as jest.Mock).mockResolvedValueOnce(undefined);
+    await run(fixture, [press, started]);
+    await fixture.controller.stopForLeave(false);
+    await run(fixture, [finished({ path: '/cache/screen/late.mp4' })]);
+    expect(fixture.gallery).toEqual([]);
+    expect(fixture.discarded).toEqual(['file:///cache/screen/late.mp4']);
   });
 });

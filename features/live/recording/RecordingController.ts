@@ -101,6 +101,8 @@ export class RecordingController {
   private cameraHandle: CameraRecordingHandle | null = null;
   /** The running camera recording ends without a save (the user answered "Don't Save"). */
   private discardCamera = false;
+  /** The whole-screen recording was thrown away; its finished report, should its file come only then, is too. */
+  private discardScreen = false;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private startTimedOut = false;
   private readonly savedPaths = new Set<string>();
@@ -238,6 +240,8 @@ export class RecordingController {
     this.replayAfterSave = replay;
     try {
       const result = await this.options.devices.stopScreenRecorder(SCREEN_RECORDER_SETTLE_MS);
+      // The recorder has stopped, even when what it hands over was saved before.
+      this.set({ recording: false });
       return await this.saveFinishedRecording(result);
     } catch (failure) {
       this.set({ error: messageOr(failure, 'localLive.saveFailed') });
@@ -259,6 +263,14 @@ export class RecordingController {
   readonly onRecordingFinished = async (result: RecordingResult): Promise<void> => {
     const operation = this.state.operation;
     if (operation === 'stopping') return;
+    if (this.discardScreen) {
+      this.discardScreen = false;
+      if (result && !this.savedPaths.has(result.path) && !this.discardedPaths.has(result.path)) {
+        this.discardedPaths.add(result.path);
+        this.options.devices.discardVideo(toFileUri(result.path));
+      }
+      return;
+    }
     if (result && (this.savedPaths.has(result.path) || this.discardedPaths.has(result.path))) return;
     if (operation === 'starting') {
       // A new recording is starting; the earlier file is kept and offered again rather than lost.
@@ -345,6 +357,7 @@ export class RecordingController {
   private async discardScreenRecording(): Promise<void> {
     if (this.state.operation !== null) return;
     this.set({ operation: 'stopping', error: null });
+    this.discardScreen = true;
     try {
       const result = await this.options.devices.stopScreenRecorder(SCREEN_RECORDER_SETTLE_MS);
       if (result) {
