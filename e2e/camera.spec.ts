@@ -224,4 +224,23 @@ test.describe('camera live screen', () => {
     await expect(page).toHaveURL(/\/create/);
     expect((await download).suggestedFilename()).toMatch(/\.webm$/);
   });
+
+  test('asks for the camera when the browser has not granted it, then shows the picture', async ({ browser }) => {
+    const member = await registerMember('Camera Permission');
+    const match = await createLiveMatch(member, { switchMethod: 'swipe', currentTemplate: 'default' });
+    const context = await browser.newContext({
+      permissions: [],
+      locale: 'en-US',
+      viewport: { width: 915, height: 412 },
+    });
+    const page = await context.newPage();
+    await page.goto(`/local-live?gameNumber=${match.number}`);
+    await expect(page.getByText('We need camera permission to display camera')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/camera-permission.png' });
+
+    await page.getByRole('button', { name: 'Authorize' }).click();
+    await expect(page.getByTestId('camera-surface-video')).toBeVisible();
+    await expect(page.getByTestId('home-name')).toHaveText('Harbour');
+    await context.close();
+  });
 });

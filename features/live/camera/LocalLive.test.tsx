@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { settle } from '@/components/scoreboard/boardTesting';
+import { setWindow, settle } from '@/components/scoreboard/boardTesting';
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
 import { testGameInfo } from '@/scoring/testRecords';
 import type { GameInfo } from '@/scoring/types';
@@ -26,15 +27,29 @@ jest.mock('@/services/orientation', () => ({
   },
 }));
 
+const mockDevice = { harmony: false, pictureSizes: ['1920x1080'] };
+
+jest.mock('@/services/device/harmonyOS', () => ({ isHuaweiHarmonyOS: () => mockDevice.harmony }));
+
+/** The camera view as the screen sees it: its settings, its ready report and the sizes it lists. */
 jest.mock('@/services/camera/CameraSurface', () => {
-  const { useEffect: mockUseEffect } = jest.requireActual<typeof import('react')>('react');
+  const React = jest.requireActual<typeof import('react')>('react');
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    CameraSurface: (props: CameraSurfaceProps) => {
-      mockUseEffect(() => {
+    CameraSurface: ({ ref, onCameraReady, style, zoom, facing, ratio }: CameraSurfaceProps) => {
+      React.useImperativeHandle(ref, () => ({
+        kind: 'native' as const,
+        recordAsync: async () => undefined,
+        stopRecording: () => undefined,
+        getAvailablePictureSizesAsync: async () => mockDevice.pictureSizes,
+      }));
+      React.useEffect(() => {
         mockCamera.mounts += 1;
+        onCameraReady?.();
+        // Reported once per view, as the camera does.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
-      return <MockView testID="camera-surface" {...{ zoom: props.zoom, facing: props.facing, ratio: props.ratio }} />;
+      return <MockView testID="camera-surface" style={style} {...{ zoom, facing, ratio }} />;
     },
   };
 });
@@ -86,6 +101,8 @@ function swipe(side: 'home' | 'away', distance: number) {
 beforeEach(async () => {
   jest.useFakeTimers();
   mockCamera.mounts = 0;
+  mockDevice.harmony = false;
+  mockDevice.pictureSizes = ['1920x1080'];
   mockCamera.orientationListeners = [];
   mockPermission.state = 'granted';
   mockPermission.request.mockReset().mockResolvedValue(true);
@@ -192,6 +209,40 @@ describe('pinch zoom', () => {
 });
 
 describe('the camera view', () => {
+  it.each([
+    {
+      device: 'a phone',
+      harmony: false,
+      asked16to9: false,
+      ratio: undefined,
+      framing: "the camera's own",
+      width: 2400,
+    },
+    { device: 'a phone asked for 16:9', harmony: false, asked16to9: true, ratio: '16:9', framing: '16:9', width: 2400 },
+    { device: 'a HarmonyOS phone', harmony: true, asked16to9: false, ratio: '4:3', framing: '4:3', width: 1440 },
+  ])('on $device uses $framing framing and is $width wide', async ({ harmony, asked16to9, ratio, width }) => {
+    setWindow(2400, 1080);
+    mockDevice.harmony = harmony;
+    mockDevice.pictureSizes = ['1440x1080', '1080x1080'];
+    await AsyncStorage.setItem('gameSetting', JSON.stringify({ isRadio16and9: asked16to9 }));
+    await openOn({});
+    await settle();
+    const surface = screen.getByTestId('camera-surface');
+    expect(surface.props.ratio).toBe(ratio);
+    expect(StyleSheet.flatten(surface.props.style)).toMatchObject({ width, height: 1080 });
+  });
+
+  it('offers to ask for the camera again while it is not active, and logs a refusal', async () => {
+    const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockPermission.request.mockResolvedValue(false);
+    await AsyncStorage.setItem(GAME_INFO_KEY, JSON.stringify(testGameInfo({ number: '', id: '' })));
+    await renderWithIntl(<LocalLive />);
+    await userEvent.press(screen.getByText('Request Camera Permission'));
+    expect(mockPermission.request).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledWith('相机权限被拒绝');
+    info.mockRestore();
+  });
+
   it('is made anew at each orientation change', async () => {
     await openOn({});
     expect(mockCamera.mounts).toBe(1);
