@@ -16,7 +16,11 @@ export type SyncStatusNoticeProps = {
  */
 export function SyncStatusNotice({ load, channel, onRetry }: SyncStatusNoticeProps) {
   const intl = useIntl();
-  const text = (key: EnglishDefaultKey) => intl.formatMessage({ id: key, defaultMessage: ENGLISH_DEFAULT_TEXTS[key] });
+  // Most catalogues lack these keys by design; asking the formatter for them would log a missing text each time.
+  const text = (key: EnglishDefaultKey) =>
+    Object.prototype.hasOwnProperty.call(intl.messages, key)
+      ? intl.formatMessage({ id: key })
+      : ENGLISH_DEFAULT_TEXTS[key];
   const offline = channel === 'down';
   if (load.status !== 'failed' && !offline) return null;
 
