@@ -165,7 +165,7 @@ export class RecordingController {
    * Ends the running recording because the user leaves. With `save` the file goes to the gallery and the result
    * says whether it got there (the screen stays when not); without it the file is thrown away.
    */
-  async stopForLeave(save: boolean): Promise<boolean> {
+  readonly stopForLeave = async (save: boolean): Promise<boolean> => {
     if (save) {
       return this.activeKind === 'camera' ? this.stopRecording(false) : this.stopScreenRecording(false);
     }
@@ -176,7 +176,10 @@ export class RecordingController {
     }
     await this.discardScreenRecording();
     return true;
-  }
+  };
+
+  /** The operation under way, as a handler must see it: changed at once, before the screen draws again. */
+  readonly readOperation = (): RecordingOperation => this.state.operation;
 
   async startRecording(): Promise<void> {
     if (this.state.operation !== null || this.cameraTask) return;
