@@ -280,12 +280,28 @@ describe('progress push', () => {
     expect(put).not.toHaveBeenCalled();
   });
 
-  it('follows the period and zoom another remote sends', async () => {
+  it('follows the period, zoom and serve another remote sends', async () => {
+    const { result } = renderRemote();
+    await loadMatch(result, { sportType: 'tennis' });
+    act(() =>
+      result.current.receiveFrame(
+        JSON.stringify({ processIndex: 2, number: NUMBER, cameraZoom: 0.4, server: 'awayTeam' }),
+      ),
+    );
+    expect(result.current.periodIndex).toBe(2);
+    expect(result.current.progress).toMatchObject({ zoom: 0.4, server: 'awayTeam' });
+    expect(result.current.game.server).toBe('awayTeam');
+  });
+
+  it('lets the text form follow texts sent by others until the user types in it', async () => {
     const { result } = renderRemote();
     await loadMatch(result);
-    act(() => result.current.receiveFrame(JSON.stringify({ processIndex: 2, number: NUMBER, cameraZoom: 0.4 })));
-    expect(result.current.periodIndex).toBe(2);
-    expect(result.current.progress.zoom).toBe(0.4);
+    act(() => result.current.receiveFrame(JSON.stringify({ homeTeam: 'Harbour City', number: NUMBER })));
+    expect(result.current.texts.homeTeam).toBe('Harbour City');
+    act(() => result.current.onChangeTextField('awayTeam', 'Valley Rovers'));
+    act(() => result.current.receiveFrame(JSON.stringify({ homeTeam: 'Harbour Town', awayTeam: 'Valley' })));
+    expect(result.current.texts).toMatchObject({ homeTeam: 'Harbour City', awayTeam: 'Valley Rovers' });
+    expect(result.current.game.homeTeam).toBe('Harbour Town');
   });
 });
 

@@ -32,6 +32,7 @@ import {
 import { matchLookupPath, readMatchNumberInput } from './model/matchNumberInput';
 import { buildPeriodList, keptPeriodIndex } from './model/periodList';
 import { readLoadedMatch } from './model/readLoadedMatch';
+import { textsFromFrame } from './model/textsFromFrame';
 import { buildProgressBody, buildRemoteGameUpdate, buildTextUpdate } from './model/remoteBodies';
 import type { PeriodEntry, ProgressChange, RemoteProgress, TextField, TextRecord } from './model/RemoteRecords';
 import { DEFAULT_REMOTE_GAME, DEFAULT_REMOTE_PROGRESS, EMPTY_TEXTS } from './model/remoteDefaults';
@@ -77,23 +78,18 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
   const [zoomTrackWidth, setZoomTrackWidth] = useState(0);
   const zoomTrackWidthRef = useRef(0);
   const clockOperated = useRef(false);
+  // Texts typed into the form and not sent yet are the user's; until then the form follows the match.
+  const textsEdited = useRef(false);
   const loadedIndex = useRef<number | null>(null);
 
-  const validators = useMemo(
-    () => ({
-      number: new WxValidate({ number: { required: true } }, {}),
-      names: new WxValidate(
-        { homeTeam: { required: true }, awayTeam: { required: true } },
-        {
-          homeTeam: { required: t('form.RequiredField') },
-          awayTeam: { required: t('form.RequiredField') },
-        },
-      ),
-    }),
-    // Made once, as the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Made once, as the screen is first shown.
+  const [validators] = useState(() => ({
+    number: new WxValidate({ number: { required: true } }, {}),
+    names: new WxValidate(
+      { homeTeam: { required: true }, awayTeam: { required: true } },
+      { homeTeam: { required: t('form.RequiredField') }, awayTeam: { required: t('form.RequiredField') } },
+    ),
+  }));
 
   const game = useMemo(() => viewOf(match.value), [match.value]);
 
@@ -273,6 +269,7 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
           match.update(() => startCopy(loaded.game));
           progress.update(() => loaded.progress);
           texts.update(() => loaded.texts);
+          textsEdited.current = false;
           setPeriods(loaded.periods);
           loadedIndex.current = loaded.processIndex;
           if (loaded.processIndex !== null) periodIndex.update(() => loaded.processIndex ?? 0);
@@ -310,7 +307,10 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
   }, [handleLoadGameInfo, t, typedNumber, validators]);
 
   const onChangeTextField = useCallback(
-    (name: string, value: string) => texts.update((current) => ({ ...current, [name as TextField]: value })),
+    (name: string, value: string) => {
+      textsEdited.current = true;
+      texts.update((current) => ({ ...current, [name as TextField]: value }));
+    },
     [texts],
   );
 
@@ -336,6 +336,7 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
     try {
       await sendRelayed(`/live/mobile/game/remote/text/${encodeURIComponent(id)}`, body);
       match.update((current) => mergeFrameIntoCopy(current, body));
+      textsEdited.current = false;
     } catch (error) {
       logger.error('error', error);
       showFailure(error);
@@ -352,6 +353,8 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
       if (frame.kind === 'progress') {
         const { processIndex, cameraZoom, ...fields } = frame.fields;
         if (typeof processIndex === 'number') periodIndex.update(() => processIndex);
+        const { server } = fields;
+        if (server) match.update((current) => ({ ...current, base: { ...current.base, server } }));
         progress.update((current) => ({
           ...current,
           ...fields,
@@ -359,9 +362,10 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
         }));
       } else if (frame.kind === 'match') {
         match.update((current) => mergeFrameIntoCopy(current, frame.fields));
+        if (!textsEdited.current) texts.update((current) => textsFromFrame(current, frame.fields));
       }
     },
-    [echoes, match, periodIndex, progress],
+    [echoes, match, periodIndex, progress, texts],
   );
 
   /** After the channel was down, the frames sent meanwhile are missed: the match is read again. */
