@@ -241,6 +241,21 @@ describe('progress push', () => {
     expect(put).not.toHaveBeenCalled();
   });
 
+  it.each<[Record<string, unknown>, string]>([
+    [{ statusCode: 429, errorMessage: 'Too many updates' }, 'Not sent: Too many updates'],
+    [{ statusCode: 502 }, 'Not sent: HTTP 502'],
+    [{ errorMessage: 'timeout of 10000ms exceeded', isSuccess: false }, 'Not sent: timeout of 10000ms exceeded'],
+  ])('shows a failed progress push (%j) and keeps the change', async (error, notice) => {
+    const { result } = renderRemote();
+    await loadMatch(result);
+    put.mockRejectedValueOnce(error);
+    await act(async () => result.current.updateGameProcess({ processIndex: 2 }));
+    expect(result.current.failure).toBe(notice);
+    expect(result.current.periodIndex).toBe(2);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(result.current.failure).toBeNull();
+  });
+
   it('shows the zoom of a press before a load and then the no-match alert', async () => {
     const { result } = renderRemote();
     await act(async () => result.current.stepCameraZoom(0.05));

@@ -52,6 +52,12 @@ function errorText(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
+/** What a failure notice names: the backend's or the transport's message, else the reply's status. */
+function failureText(error: unknown): string {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  return errorText(error) || (typeof status === 'number' ? `HTTP ${status}` : '');
+}
+
 const idOf = (record: GameInfo) => (record.id === undefined || record.id === null ? '' : String(record.id));
 
 /**
@@ -75,7 +81,6 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
   const [loading, setLoading] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const [zoomTrackWidth, setZoomTrackWidth] = useState(0);
   const zoomTrackWidthRef = useRef(0);
   const clockOperated = useRef(false);
   // Texts typed into the form and not sent yet are the user's; until then the form follows the match.
@@ -101,7 +106,7 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
 
   const showFailure = useCallback(
     (error: unknown) => {
-      setFailure(t('remoteLiveContral.pushFailed', { message: errorText(error) || String(error) }));
+      setFailure(t('remoteLiveContral.pushFailed', { message: failureText(error) }));
       waits.start('notice', NOTICE_MS, () => setFailure(null));
     },
     [t, waits],
@@ -248,7 +253,6 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
 
   const layoutZoomTrack = useCallback((width: number) => {
     zoomTrackWidthRef.current = width;
-    setZoomTrackWidth(width);
   }, []);
 
   const resetProcessOptions = useCallback(() => {
@@ -398,7 +402,6 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
     setDialogOpen,
     failure,
     dismissFailure,
-    zoomTrackWidth,
     handleSubmit,
     changeScore,
     changeSeries,
