@@ -188,11 +188,11 @@ describe('logins', () => {
 });
 
 describe('calls from one address', () => {
-  it('refuse the 31st login within a minute from one address, whatever the accounts, and leave other addresses alone', async () => {
+  it('refuse the 61st login within a minute from one address, whatever the accounts, and leave other addresses alone', async () => {
     const limited = await startTestServer({ now: () => clock });
     try {
       const statuses: number[] = [];
-      for (let attempt = 0; attempt < 31; attempt += 1) {
+      for (let attempt = 0; attempt < 61; attempt += 1) {
         const reply = await limited.call('POST', '/live/email/live_user/login', {
           body: { email: `walker${attempt}@example.com`, password: 'guess' },
           from: '127.0.0.2',
@@ -204,7 +204,7 @@ describe('calls from one address', () => {
         from: '127.0.0.3',
       });
 
-      expect(statuses).toEqual([...Array(30).fill(401), 429]);
+      expect(statuses).toEqual([...Array(60).fill(401), 429]);
       expect(elsewhere.status).toBe(401);
     } finally {
       await limited.close();

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DuplicateRecordError } from '../../db/DuplicateRecordError';
 import { HttpError } from '../../http/HttpError';
+import { provenPair } from '../../http/rateLimits';
 import { spendOrRefuse } from '../../http/spendOrRefuse';
 import type { MatchFields, OwnerFields, GameInfo } from '../../matches/MatchRecord';
 import { matchWithProgress } from '../../matches/matchWithProgress';
@@ -62,9 +63,12 @@ export function registerMatchRoutes(app: FastifyInstance, { storage, auth, budge
     '/live/wx/game/:number',
     { schema: { params: numberParams } },
     async (request) => {
-      spendOrRefuse(budgets.numberGuesses, request.ip);
       const match = await storage.matches.byNumber(request.params.number);
-      if (!match) throw new HttpError(404, `There is no match with the number ${request.params.number}`);
+      // Found or not, a number this address has not shown it knows costs a guess.
+      const pair = match && provenPair(request.ip, match.id);
+      if (!pair || !budgets.provenMatches.has(pair)) spendOrRefuse(budgets.numberGuesses, request.ip);
+      if (!match || !pair) throw new HttpError(404, `There is no match with the number ${request.params.number}`);
+      budgets.provenMatches.touch(pair);
       return { detail: matchWithProgress(match, await storage.matches.progress(match.id)) };
     },
   );

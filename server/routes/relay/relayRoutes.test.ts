@@ -244,6 +244,26 @@ describe('rates of the relay updates', () => {
     expect(elsewhere.status).toBe(200);
   });
 
+  it('lets an address go on with the matches it has shown it knows once its guesses are spent', async () => {
+    const [known, scored, unknown] = matches;
+    const found = await limited.call('GET', `/live/wx/game/${known.number}`);
+    const first = await progress(scored);
+    // The first lookup spent one guess; these spend the other 119.
+    await statusesOf(60, () => limited.call('GET', '/live/wx/game/209901010000009999'));
+    await statusesOf(59, (index) => progress(unknown, undefined, `20990301093${String(index).padStart(7, '0')}`));
+
+    const later = [
+      (await limited.call('GET', `/live/wx/game/${known.number}`)).status,
+      (await progress(known)).status,
+      (await progress(scored)).status,
+      (await progress(unknown)).status,
+      (await limited.call('GET', `/live/wx/game/${unknown.number}`)).status,
+    ];
+
+    expect([found.status, first.status]).toEqual([200, 200]);
+    expect(later).toEqual([200, 200, 200, 429, 429]);
+  });
+
   it('does not count updates with the right number as guesses', async () => {
     const updates = await statusesOf(99, (index) => progress(matches[index % 3]));
     const lookups = await statusesOf(120, () => limited.call('GET', `/live/wx/game/${matches[0].number}`));

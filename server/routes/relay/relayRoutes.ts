@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../http/HttpError';
+import { provenPair } from '../../http/rateLimits';
 import { spendOrRefuse } from '../../http/spendOrRefuse';
 import type { GameTextUpdate, MatchFields, ProcessState, RemoteGameUpdate } from '../../matches/MatchRecord';
 import { mergeMatchFields } from '../../matches/mergeMatchFields';
@@ -21,20 +22,23 @@ const HEARTBEAT_MS = 30_000;
 export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, budgets }: RouteContext): void {
   /**
    * Lets an update through when its sender is within its rates and the number is the match's. The ids are
-   * public and sequential, so a refusal for a wrong number spends the sender's number guesses like a lookup
+   * public and sequential, so a refusal for a wrong number spends the sender's number guesses as a lookup
    * does; the guess is reserved before the check, so that updates in flight together cannot overdraw it, and
-   * given back when the number was right.
+   * given back when the number was right. A sender that has shown it knows the number spends none.
    */
   async function admitted(request: FastifyRequest, id: string, number: string): Promise<string> {
     spendOrRefuse(budgets.relayByAddress, request.ip);
-    spendOrRefuse(budgets.numberGuesses, request.ip);
+    const pair = provenPair(request.ip, Number(id));
+    const reserved = !budgets.provenMatches.has(pair);
+    if (reserved) spendOrRefuse(budgets.numberGuesses, request.ip);
     const stored = await storage.matches.numberOf(Number(id));
     if (stored !== number) {
       if (stored !== undefined) throw new HttpError(403, `The number ${number} is not the number of match ${id}`);
-      budgets.numberGuesses.refund(request.ip);
+      if (reserved) budgets.numberGuesses.refund(request.ip);
       throw new HttpError(404, `There is no match ${id}`);
     }
-    budgets.numberGuesses.refund(request.ip);
+    if (reserved) budgets.numberGuesses.refund(request.ip);
+    budgets.provenMatches.touch(pair);
     spendOrRefuse(budgets.relayByMatch, id);
     return stored;
   }
