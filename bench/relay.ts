@@ -1,30 +1,56 @@
 /**
- * Relay latency of the backend: N matches with M watchers each on loopback, progress updates PUT to
- * `/live/wx/game/process/{id}`, and the time from sending a PUT to each watcher's frame. Beside it, in the same
- * run, a bare `ws` relay (plain HTTP server, no validation, no storage) relays the same bodies to the same
- * number of sockets. Both servers run in their own process; this one only sends and watches.
+ * Relay latency and throughput of the backend beside a bare `ws` relay (plain HTTP server, no validation, no
+ * storage, no limits), in the same run. 500 matches with two watchers each: 1,000 sockets per server, held by
+ * four watcher processes apart from the sender, so that receiving never slows sending or its clock. Each
+ * progress update carries its scheduled send time (the machine's monotonic clock, which every process reads
+ * alike); a watcher takes the latency of every frame it receives. Each match sends from its own loopback
+ * address, as phones on a club's network do.
  *
- *   npx tsx bench/relay.ts [matches] [watchers per match] [rounds] [PUTs in flight]
+ * Latency: fixed rates of 300, 1,000 and 1,500 PUT/s, open loop (sent on schedule whatever the answers), each
+ * rate run several times with the two relays alternating; medians of the runs' p50 and p99 are reported.
+ * Ceiling: PUTs answered a second with 256 in flight, closed loop, for each relay.
  *
- * Aim: the backend's p99 within 2x the bare relay's.
+ *   npx tsx bench/relay.ts [seconds per run = 5] [runs per rate and relay = 3]
+ *
+ * Aim: the backend's p99 at most 1.5x the bare relay's at 1,000 PUT/s.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { fork, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 
 import WebSocket, { WebSocketServer } from 'ws';
 
-const ROOT = path.resolve(__dirname, '..');
-const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
-const BARE_RELAY_ROLE = 'bare-relay';
+import { createMatches, type BenchMatch } from './support/createMatches';
+import { closeConnections, httpCall } from './support/httpCall';
+import { loopbackAddress } from './support/loopbackAddress';
+import { median, percentile } from './support/percentile';
+import { startBackend, stopProcess } from './support/startBackend';
+import { freePort, startProcess, waitUntilListening } from './support/startProcess';
 
-type Channel = { id: string; number: string };
-type Result = { label: string; p50: number; p99: number; updatesPerSecond: number; frames: number };
+const BARE_RELAY_ROLE = 'bare-relay';
+const WATCHERS_ROLE = 'watchers';
+const MATCHES = 500;
+const WATCHERS_PER_MATCH = 2;
+const WATCHER_PROCESSES = 4;
+const RATES = [300, 1000, 1500];
+const AIM_RATE = 1000;
+const AIM_RATIO = 1.5;
+const CEILING_IN_FLIGHT = 256;
+const CEILING_SECONDS = 5;
+
+type Relay = { label: string; origin: string; channels: Channel[] };
+type Channel = BenchMatch & { from: string };
+type WatcherCommand = { kind: 'join'; url: string; numbers: string[] } | { kind: 'collect' } | { kind: 'close' };
+type WatcherReport = { kind: 'joined' } | { kind: 'latencies'; values: number[] };
+type Run = { p50: number; p99: number; frames: number; expected: number; failed: number; sent: number };
+
+/** Milliseconds on the monotonic clock, the same in every process of the machine. */
+function monotonicMs(): number {
+  return Number(process.hrtime.bigint()) / 1e6;
+}
 
 /** The bare relay: one room of sockets per number, and a PUT whose body goes to that room unchanged. */
 function runBareRelay(port: number): void {
@@ -50,110 +76,88 @@ function runBareRelay(port: number): void {
   server.listen(port, '127.0.0.1');
 }
 
-async function freePort(): Promise<number> {
-  const probe = http.createServer();
-  probe.listen(0, '127.0.0.1');
-  await once(probe, 'listening');
-  const { port } = probe.address() as AddressInfo;
-  probe.close();
-  return port;
-}
-
-function startProcess(args: string[], env: Record<string, string>): ChildProcess {
-  return spawn(TSX, args, {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    detached: true,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-function stopProcess(child: ChildProcess): void {
-  if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGKILL');
-}
-
-const agent = new http.Agent({ keepAlive: true, maxSockets: 64 });
-
-function request(
-  origin: string,
-  method: string,
-  pathName: string,
-  body?: string,
-  token?: string,
-): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const outgoing = http.request(
-      `${origin}${pathName}`,
-      {
-        method,
-        agent,
-        headers: {
-          'content-type': 'application/json',
-          ...(body === undefined ? {} : { 'content-length': Buffer.byteLength(body) }),
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
-
-async function waitUntilListening(origin: string, pathName: string): Promise<void> {
-  for (let attempt = 0; attempt < 300; attempt += 1) {
-    try {
-      await request(origin, 'GET', pathName);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+/** A watcher process: opens the sockets it is told to and gives the latencies of the frames they received. */
+function runWatchers(): void {
+  const sockets: WebSocket[] = [];
+  let latencies: number[] = [];
+  const send = (report: WatcherReport) => process.send?.(report);
+  process.on('message', async (command: WatcherCommand) => {
+    if (command.kind === 'join') {
+      await Promise.all(
+        command.numbers.map(async (number) => {
+          const socket = new WebSocket(`${command.url}/live/ws/${number}`);
+          socket.on('message', (data: Buffer) => {
+            const arrived = monotonicMs();
+            // The send time rides in `milliseconds`; reading it without a JSON parse keeps the watchers cheap.
+            const sentAt = Number(/"milliseconds":([\d.]+)/.exec(data.toString('latin1'))?.[1]);
+            if (Number.isFinite(sentAt)) latencies.push(arrived - sentAt);
+          });
+          sockets.push(socket);
+          await once(socket, 'open');
+        }),
+      );
+      send({ kind: 'joined' });
+    } else if (command.kind === 'collect') {
+      send({ kind: 'latencies', values: latencies });
+      latencies = [];
+    } else {
+      for (const socket of sockets) socket.terminate();
+      process.exit(0);
     }
-  }
-  throw new Error(`${origin} did not start`);
+  });
 }
 
-/** A member and `count` matches on the backend; their ids and numbers. */
-async function createMatches(origin: string, count: number): Promise<Channel[]> {
-  const signedUp = await request(
-    origin,
-    'POST',
-    '/live/mobile/live_user/create',
-    JSON.stringify({
-      name: 'Bench',
-      mobile: '202401010000000001',
-      email: 'bench@example.com',
-      password: 'bench password',
-    }),
-  );
-  const token = (JSON.parse(signedUp.text) as { detail: { access_token: string } }).detail.access_token;
-  const channels: Channel[] = [];
-  for (let index = 0; index < count; index += 1) {
-    const number = `2024010100${String(index).padStart(8, '0')}`;
-    const created = await request(
-      origin,
-      'POST',
-      '/live/mobile/game/create',
-      JSON.stringify({ homeTeam: 'Home', awayTeam: 'Away', number }),
-      token,
+class WatcherPool {
+  private constructor(private readonly children: ChildProcess[]) {}
+
+  static start(): WatcherPool {
+    return new WatcherPool(Array.from({ length: WATCHER_PROCESSES }, () => fork(__filename, [WATCHERS_ROLE])));
+  }
+
+  private ask(child: ChildProcess, command: WatcherCommand, answer: WatcherReport['kind']): Promise<WatcherReport> {
+    return new Promise((resolve) => {
+      const listener = (report: WatcherReport) => {
+        if (report.kind !== answer) return;
+        child.off('message', listener);
+        resolve(report);
+      };
+      child.on('message', listener);
+      child.send(command);
+    });
+  }
+
+  /** Spreads `WATCHERS_PER_MATCH` sockets of every channel over the processes. */
+  async join(relay: Relay): Promise<void> {
+    const url = relay.origin.replace(/^http/, 'ws');
+    const numbers = relay.channels.flatMap((channel) => Array(WATCHERS_PER_MATCH).fill(channel.number) as string[]);
+    await Promise.all(
+      this.children.map((child, index) =>
+        this.ask(
+          child,
+          { kind: 'join', url, numbers: numbers.filter((_, at) => at % this.children.length === index) },
+          'joined',
+        ),
+      ),
     );
-    if (created.status !== 200) throw new Error(`create failed: ${created.text}`);
-    channels.push({ id: String((JSON.parse(created.text) as { detail: { id: number } }).detail.id), number });
   }
-  return channels;
+
+  async collect(): Promise<number[]> {
+    const reports = await Promise.all(this.children.map((child) => this.ask(child, { kind: 'collect' }, 'latencies')));
+    return reports.flatMap((report) => (report.kind === 'latencies' ? report.values : []));
+  }
+
+  close(): void {
+    for (const child of this.children) child.send({ kind: 'close' });
+  }
 }
 
-function progressBody(number: string, sequence: number): string {
+function progressBody(number: string, sentAt: number, sequence: number): string {
   return JSON.stringify({
     processIndex: 1,
     number,
     isTimerShow: true,
-    seconds: sequence,
-    milliseconds: 600000,
+    seconds: sequence % 3600,
+    milliseconds: sentAt,
     timerAction: 'start',
     server: 'hide',
     cameraZoom: 0.25,
@@ -161,125 +165,165 @@ function progressBody(number: string, sequence: number): string {
   });
 }
 
-function percentile(sorted: number[], fraction: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
+function put(relay: Relay, channel: Channel, sentAt: number, sequence: number): Promise<boolean> {
+  return httpCall(relay.origin, 'PUT', `/live/wx/game/process/${channel.id}`, {
+    body: progressBody(channel.number, sentAt, sequence),
+    from: channel.from,
+  }).then(
+    (reply) => reply.status === 200,
+    () => false,
+  );
 }
 
-/** Opens the watchers, sends `rounds` updates to every match, `inFlight` at a time, and times each delivery. */
-async function measure(
-  label: string,
-  origin: string,
-  channels: Channel[],
-  watchers: number,
-  rounds: number,
-  inFlight: number,
-): Promise<Result> {
-  const wsOrigin = origin.replace(/^http/, 'ws');
-  const sentAt = new Map<number, number>();
+/** Waits until `count` frames have arrived or the watchers have had `graceMs` to receive them. */
+async function settle(watchers: WatcherPool, expected: number, graceMs: number): Promise<number[]> {
   const latencies: number[] = [];
-  let expectedFrames = 0;
-  let allDelivered: () => void = () => undefined;
+  const until = Date.now() + graceMs;
+  do {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    latencies.push(...(await watchers.collect()));
+  } while (latencies.length < expected && Date.now() < until);
+  return latencies;
+}
 
-  const sockets = await Promise.all(
-    channels.flatMap((channel) =>
-      Array.from({ length: watchers }, async () => {
-        const socket = new WebSocket(`${wsOrigin}/live/ws/${channel.number}`);
-        socket.on('message', (data: Buffer) => {
-          const arrived = performance.now();
-          // The sequence number rides in `seconds`; reading it without a JSON parse keeps the watchers cheap.
-          const sequence = Number(/"seconds":(\d+)/.exec(data.toString('latin1'))?.[1]);
-          const start = sentAt.get(sequence);
-          if (start === undefined) return;
-          latencies.push(arrived - start);
-          if (latencies.length === expectedFrames) allDelivered();
-        });
-        await once(socket, 'open');
-        return socket;
-      }),
-    ),
-  );
-
-  async function run(firstSequence: number, roundCount: number, record: boolean): Promise<number> {
-    const updates = Array.from({ length: roundCount * channels.length }, (_, index) => ({
-      channel: channels[index % channels.length],
-      sequence: firstSequence + index,
-    }));
-    latencies.length = 0;
-    expectedFrames = record ? updates.length * watchers : Number.POSITIVE_INFINITY;
-    const delivered = new Promise<void>((resolve) => (allDelivered = resolve));
-    const started = performance.now();
-    let next = 0;
-    await Promise.all(
-      Array.from({ length: inFlight }, async () => {
-        while (next < updates.length) {
-          const { channel, sequence } = updates[next];
-          next += 1;
-          const body = progressBody(channel.number, sequence);
-          sentAt.set(sequence, performance.now());
-          const reply = await request(origin, 'PUT', `/live/wx/game/process/${channel.id}`, body);
-          if (reply.status !== 200) throw new Error(`${label}: PUT failed with ${reply.status} ${reply.text}`);
-        }
-      }),
-    );
-    if (record) await delivered;
-    else await new Promise((resolve) => setTimeout(resolve, 200));
-    return performance.now() - started;
-  }
-
-  // A warm-up round lets both servers compile their hot paths before anything is counted.
-  await run(1_000_000, 1, false);
-  const elapsed = await run(0, rounds, true);
-  for (const socket of sockets) socket.terminate();
-
-  const sorted = [...latencies].sort((a, b) => a - b);
+/** `rate` PUTs a second for `seconds`, each sent at its scheduled time whatever the answers so far. */
+async function fixedRate(relay: Relay, watchers: WatcherPool, rate: number, seconds: number): Promise<Run> {
+  await watchers.collect();
+  const total = Math.round(rate * seconds);
+  const answers: Promise<boolean>[] = [];
+  const start = monotonicMs() + 20;
+  await new Promise<void>((resolve) => {
+    const pace = () => {
+      const due = Math.min(total, Math.floor(((monotonicMs() - start) * rate) / 1000) + 1);
+      for (let sequence = answers.length; sequence < due; sequence += 1) {
+        const channel = relay.channels[sequence % relay.channels.length];
+        answers.push(put(relay, channel, start + (sequence * 1000) / rate, sequence));
+      }
+      if (answers.length >= total) resolve();
+      else setImmediate(pace);
+    };
+    pace();
+  });
+  const failed = (await Promise.all(answers)).filter((ok) => !ok).length;
+  const expected = (total - failed) * WATCHERS_PER_MATCH;
+  const latencies = (await settle(watchers, expected, 5000)).sort((a, b) => a - b);
   return {
-    label,
-    p50: percentile(sorted, 0.5),
-    p99: percentile(sorted, 0.99),
-    updatesPerSecond: (rounds * channels.length) / (elapsed / 1000),
+    p50: percentile(latencies, 0.5),
+    p99: percentile(latencies, 0.99),
     frames: latencies.length,
+    expected,
+    failed,
+    sent: total,
   };
 }
 
+/** PUTs answered a second with `CEILING_IN_FLIGHT` always in flight. */
+async function ceiling(relay: Relay, watchers: WatcherPool): Promise<{ perSecond: number; failed: number }> {
+  let sequence = 0;
+  let answered = 0;
+  let failed = 0;
+  const started = monotonicMs();
+  const stopAt = started + CEILING_SECONDS * 1000;
+  await Promise.all(
+    Array.from({ length: CEILING_IN_FLIGHT }, async () => {
+      while (monotonicMs() < stopAt) {
+        const at = sequence;
+        sequence += 1;
+        const ok = await put(relay, relay.channels[at % relay.channels.length], monotonicMs(), at);
+        if (ok) answered += 1;
+        else failed += 1;
+      }
+    }),
+  );
+  const perSecond = answered / ((monotonicMs() - started) / 1000);
+  await settle(watchers, answered * WATCHERS_PER_MATCH, 5000);
+  return { perSecond, failed };
+}
+
+function format(value: number): string {
+  return value.toFixed(2).padStart(7);
+}
+
 async function main(): Promise<void> {
-  const [matches = 200, watchers = 5, rounds = 10, inFlight = 16] = process.argv.slice(2).map(Number);
+  const [seconds = 5, runs = 3] = process.argv.slice(2).map(Number);
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'bench-relay-'));
-  const backendPort = await freePort();
   const barePort = await freePort();
-  const backendOrigin = `http://127.0.0.1:${backendPort}`;
   const bareOrigin = `http://127.0.0.1:${barePort}`;
-  // Request logs off (warn), as a busy club server would run; everything else as `npm run server` starts it.
-  const backend = startProcess(['server/main.ts'], { PORT: String(backendPort), DATA_DIR: dataDir, LOG_LEVEL: 'warn' });
   const bare = startProcess([__filename, BARE_RELAY_ROLE, String(barePort)], {});
+  const backend = await startBackend(dataDir);
+  const watchers = WatcherPool.start();
   try {
-    await Promise.all([waitUntilListening(backendOrigin, '/cms/wx/cms/home'), waitUntilListening(bareOrigin, '/')]);
-    const channels = await createMatches(backendOrigin, matches);
-    const bareChannels = channels.map(({ number }) => ({ id: number, number }));
+    await waitUntilListening(bareOrigin, '/');
+    const matches = await createMatches(backend.origin, MATCHES);
+    const channels = matches.map((match, index) => ({ ...match, from: loopbackAddress(index) }));
+    const relays: Relay[] = [
+      // The bare relay knows no ids: its path carries the number.
+      { label: 'bare ws relay', origin: bareOrigin, channels: channels.map((c) => ({ ...c, id: c.number })) },
+      { label: 'backend', origin: backend.origin, channels },
+    ];
+    for (const relay of relays) await watchers.join(relay);
+    console.log(
+      `${MATCHES} matches x ${WATCHERS_PER_MATCH} watchers = ${MATCHES * WATCHERS_PER_MATCH} sockets per relay in ${WATCHER_PROCESSES} watcher processes; ${runs} runs of ${seconds} s per rate and relay, alternating`,
+    );
+    // A warm-up run lets both servers compile their hot paths before anything is counted.
+    for (const relay of relays) await fixedRate(relay, watchers, 1000, 2);
+
+    const results = new Map<string, Run[]>();
+    for (const rate of RATES) {
+      for (let run = 0; run < runs; run += 1) {
+        for (const relay of run % 2 === 0 ? relays : [...relays].reverse()) {
+          const key = `${relay.label}@${rate}`;
+          results.set(key, [...(results.get(key) ?? []), await fixedRate(relay, watchers, rate, seconds)]);
+        }
+      }
+    }
 
     console.log(
-      `${matches} matches x ${watchers} watchers, ${rounds} rounds (${rounds * matches} PUTs), ${inFlight} PUTs in flight`,
+      '\nrate PUT/s  relay           median p50 ms  median p99 ms  frames (expected)   failed PUTs  p99 of each run',
     );
-    const bareResult = await measure('bare ws relay', bareOrigin, bareChannels, watchers, rounds, inFlight);
-    const backendResult = await measure('backend', backendOrigin, channels, watchers, rounds, inFlight);
-
-    console.log('relay          p50 ms   p99 ms   updates/s   frames');
-    for (const result of [bareResult, backendResult]) {
-      console.log(
-        `${result.label.padEnd(14)} ${result.p50.toFixed(2).padStart(6)}   ${result.p99.toFixed(2).padStart(6)}   ${result.updatesPerSecond.toFixed(0).padStart(9)}   ${result.frames}`,
-      );
+    const ratios = new Map<number, number>();
+    for (const rate of RATES) {
+      const p99s: number[] = [];
+      for (const relay of relays) {
+        const list = results.get(`${relay.label}@${rate}`) ?? [];
+        const p99 = median(list.map((run) => run.p99));
+        p99s.push(p99);
+        const frames = list.reduce((sum, run) => sum + run.frames, 0);
+        const expected = list.reduce((sum, run) => sum + run.expected, 0);
+        const failed = list.reduce((sum, run) => sum + run.failed, 0);
+        const runsText = list.map((run) => run.p99.toFixed(2)).join(' ');
+        console.log(
+          `${String(rate).padStart(10)}  ${relay.label.padEnd(14)}  ${format(median(list.map((run) => run.p50)))}        ${format(p99)}        ${`${frames} (${expected})`.padEnd(18)}  ${String(failed).padEnd(11)}  ${runsText}`,
+        );
+      }
+      ratios.set(rate, p99s[1] / p99s[0]);
     }
-    const ratio = backendResult.p99 / bareResult.p99;
-    console.log(`p99 ratio backend / bare: ${ratio.toFixed(2)} (aim: at most 2.00) ${ratio <= 2 ? 'met' : 'NOT met'}`);
+    console.log('\np99 ratio backend / bare relay (medians of the runs):');
+    for (const [rate, ratio] of ratios) console.log(`  ${rate} PUT/s: ${ratio.toFixed(2)}`);
+
+    console.log(`\nthroughput ceiling (closed loop, ${CEILING_IN_FLIGHT} PUTs in flight, ${CEILING_SECONDS} s):`);
+    for (const relay of relays) {
+      const { perSecond, failed } = await ceiling(relay, watchers);
+      console.log(`  ${relay.label.padEnd(14)} ${perSecond.toFixed(0)} PUT/s answered, ${failed} failed`);
+    }
+
+    const aim = ratios.get(AIM_RATE) ?? Number.POSITIVE_INFINITY;
+    console.log(
+      `\naim: p99 ratio at ${AIM_RATE} PUT/s at most ${AIM_RATIO.toFixed(2)}: ${aim.toFixed(2)} ${aim <= AIM_RATIO ? 'met' : 'NOT met'}`,
+    );
   } finally {
-    stopProcess(backend);
-    stopProcess(bare);
-    agent.destroy();
+    watchers.close();
+    await stopProcess(backend.child, 'SIGKILL');
+    await stopProcess(bare, 'SIGKILL');
+    closeConnections();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
 if (process.argv[2] === BARE_RELAY_ROLE) {
   runBareRelay(Number(process.argv[3]));
+} else if (process.argv[2] === WATCHERS_ROLE) {
+  runWatchers();
 } else {
   main().catch((error: unknown) => {
     console.error(error);

@@ -2,8 +2,8 @@ import http from 'node:http';
 
 export type HttpReply = { status: number; text: string };
 
-// Kept-alive connections, pooled per source address as a phone would hold its own.
-const agent = new http.Agent({ keepAlive: true, maxSockets: 8 });
+// Kept-alive connections, pooled per source address; enough of them for a flood from one address.
+const agent = new http.Agent({ keepAlive: true, maxSockets: 256 });
 
 /**
  * One JSON call, from the loopback address `from` when given (each simulated phone its own address, as on a
