@@ -67,9 +67,14 @@ test.describe('camera live screen', () => {
     await openCameraScreen(camera, match.number);
     await openScoreboard(watcher, match.number);
 
+    const swiped = Date.now();
     await swipeScoreArea(camera, 'home', -80);
     await expectScores(camera, 1, 0);
     await expectScores(watcher, 1, 0);
+    // A figure for the record, not a goal: the debounced update takes 1.5 s by design.
+    const latency = Date.now() - swiped;
+    test.info().annotations.push({ type: 'swipe-to-scoreboard latency (ms)', description: String(latency) });
+    console.log(`swipe-to-scoreboard latency: ${latency} ms`);
     await swipeScoreArea(camera, 'away', -80);
     await swipeScoreArea(camera, 'away', -80);
     await expectScores(watcher, 1, 2);
