@@ -4,6 +4,10 @@ import { callBackend, matchByNumber, registerMember, signInPage } from './suppor
 import { drag, openCameraScreen, swipeScoreArea } from './support/cameraJourney';
 import { createLiveMatch, expectScores, openScoreboard } from './support/liveMatch';
 
+/** A small orange banner, as an advertisement image picked on the phone. */
+const BANNER =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAAAYCAIAAADF1mwTAAAAQ0lEQVR4nO3PUQkAIBTAwBfC/pjOHIbw4xAGC3Cbs9fXDRc0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rw2AVmr5yIL5Dq6QAAAABJRU5ErkJggg==';
+
 // A phone held in landscape.
 test.use({ locale: 'en-US', viewport: { width: 915, height: 412 } });
 
@@ -20,7 +24,7 @@ async function boxOf(page: Page, testId: string) {
 
 test.describe('camera live screen', () => {
   for (const look of [
-    { name: 'default', fields: { currentTemplate: 'default' }, board: 'single-row-bar' },
+    { name: 'default', fields: { currentTemplate: 'default', ads: [BANNER] }, board: 'single-row-bar' },
     { name: 'c', fields: { currentTemplate: 'template-c' }, board: 'single-row-bar' },
     { name: 'transparent', fields: { currentTemplate: 'template-transparent' }, board: 'single-row-bar' },
     {
@@ -52,6 +56,7 @@ test.describe('camera live screen', () => {
       await expect(page.getByTestId(look.board)).toBeVisible();
       await expect(page.getByTestId('home-name')).toHaveText('Harbour');
       await expect(page.getByTestId('marquee-band')).toBeVisible();
+      await expect(page.getByTestId('auto-fit-image')).toHaveCount(look.fields.ads?.length ?? 0);
       // The board stands over the picture: the video fills the screen behind it.
       const video = await boxOf(page, 'camera-surface-video');
       expect(video.width).toBeGreaterThanOrEqual(900);
