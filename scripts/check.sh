@@ -21,6 +21,9 @@ npx jest --ci --json --outputFile=test-reports/jest.json
 step "sustained relay load: write-ahead log bound and kill -9 (45 s; the 120 s run is in npm run bench)"
 npx tsx bench/sustained.ts 45 300 64
 
+step "each build carries its own backend origin"
+node scripts/checkOriginBuilds.mjs
+
 step "web export"
 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
 

@@ -218,3 +218,61 @@ describe('arriving at the create screen', () => {
     expect(screen.getByText(key === 'livePushConfig' ? 'Disabled (YouTube)' : 'Enabled (TikTok)')).toBeOnTheScreen();
   });
 });
+
+describe('the settings of the create screen', () => {
+  it('stores both of two quick setting changes', async () => {
+    mockBackend();
+    await openApp();
+    fireEvent(screen.getByTestId('switch-battery'), 'valueChange', true);
+    await userEvent.press(screen.getByRole('radio', { name: 'Screen Recording' }));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('gameSetting')) ?? '{}')).toMatchObject({
+        showBattery: true,
+        recordType: 'screen',
+      }),
+    );
+  });
+
+  it('shows the series-score fields for basketball once the series switch is on, never for tennis', async () => {
+    mockBackend();
+    await openApp();
+    expect(screen.queryByTestId('field-homeTeamSeriesScore')).toBeNull();
+    fireEvent(screen.getByTestId('switch-series-score'), 'valueChange', true);
+    expect(screen.getByTestId('field-homeTeamSeriesScore')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('radio', { name: 'Tennis' }));
+    expect(screen.queryByTestId('field-homeTeamSeriesScore')).toBeNull();
+    expect(screen.queryByTestId('change-template')).toBeNull();
+  });
+
+  it('stores switched-off push settings with an idle state of the current match', async () => {
+    mockBackend();
+    await AsyncStorage.setItem('gameInfo', JSON.stringify(backendMatch));
+    await openApp();
+    await userEvent.press(screen.getByTestId('live-stream-row'));
+    fireEvent.changeText(screen.getByTestId('live-push-server'), '');
+    await userEvent.press(screen.getByTestId('live-push-save'));
+    expect(screen.queryByTestId('live-push-dialog')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('livePushConfig')) ?? '{}')).toMatchObject({
+      enabled: false,
+      youtube: { rtmpUrl: '', streamKey: '' },
+      fps: 30,
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('livePushRuntimeStatus')) ?? '{}')).toMatchObject({
+      gameNumber: NUMBER,
+      platform: 'youtube',
+      status: 'idle',
+    });
+  });
+
+  it('keeps the push dialog open with what was typed when the settings cannot be stored', async () => {
+    mockBackend();
+    await openApp();
+    await userEvent.press(screen.getByTestId('live-stream-row'));
+    fireEvent.changeText(screen.getByTestId('live-push-fps'), '50');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await userEvent.press(screen.getByTestId('live-push-save'));
+    expect(Alert.alert).toHaveBeenLastCalledWith('Error', 'disk full', undefined, undefined);
+    expect(screen.getByTestId('live-push-dialog')).toBeOnTheScreen();
+    expect(screen.getByTestId('live-push-fps')).toHaveDisplayValue('50');
+  });
+});
