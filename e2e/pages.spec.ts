@@ -158,6 +158,7 @@ test.describe('home page', () => {
     await expect(page.getByRole('heading', { name: 'Get the app' })).toBeVisible();
     await expect(page.getByText('Android phones')).toBeVisible();
     await expect(page.getByText('Install', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/pages-cms-en.png' });
   });
 });
 
