@@ -212,7 +212,7 @@ test.describe('camera live screen', () => {
       .toBeGreaterThan(1);
   });
 
-  test("keeps a running recording when the browser's back button leaves the screen", async ({ page }) => {
+  test("asks before the browser's back button leaves a running recording, and keeps it", async ({ page }) => {
     const member = await registerMember('Camera Leave');
     await signInPage(page, member);
     const match = await createLiveMatch(member, { switchMethod: 'swipe', currentTemplate: 'default' });
@@ -229,8 +229,10 @@ test.describe('camera live screen', () => {
     await expect(page.getByText('Disable & Save')).toBeVisible();
     await page.waitForTimeout(1500); // a second and a half of picture to keep
 
-    const download = page.waitForEvent('download');
     await page.goBack();
+    await expect(page.getByText('Save Video')).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page).toHaveURL(/\/create/);
     expect((await download).suggestedFilename()).toMatch(/\.webm$/);
   });
