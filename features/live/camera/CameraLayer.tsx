@@ -7,7 +7,7 @@ import { logger } from '@/services/logger';
 import { CameraSurface } from '@/services/camera/CameraSurface';
 import type { CameraFacing, CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
 
-import { cameraFrameSize } from './cameraRatio';
+import { cameraFrameSize } from './rules/cameraRatio';
 
 export type CameraLayerProps = {
   surface: RefObject<CameraSurfaceHandle | null>;

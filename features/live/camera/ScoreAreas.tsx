@@ -12,7 +12,7 @@ import {
   SCORE_AREA_WIDTH,
   TAP_HALF_MARGIN,
   scoreAreaPlacement,
-} from './scoreAreas';
+} from './rules/scoreAreas';
 
 type ScoreAreaProps = {
   side: TeamSide;

@@ -5,7 +5,7 @@ import { isHuaweiHarmonyOS } from '@/services/device/harmonyOS';
 import { logger } from '@/services/logger';
 import { subscribeOrientationChanges } from '@/services/orientation';
 
-import { DEFAULT_RATIO, prepareRatio } from './cameraRatio';
+import { DEFAULT_RATIO, prepareRatio } from './rules/cameraRatio';
 
 /**
  * The camera view's key, ratio and HarmonyOS sizing. Each orientation change gives the view a new key, which

@@ -6,7 +6,7 @@ import { showAlert } from '@/services/alert';
 import { addBackListener } from '@/services/backButton';
 import { logger } from '@/services/logger';
 
-import { afterStop, backPressOutcome, removalOutcome, type LeaveAnswer, type StopOutcome } from './leaveGuard';
+import { afterStop, backPressOutcome, removalOutcome, type LeaveAnswer, type StopOutcome } from './rules/leaveGuard';
 import type { LiveRecording } from './LiveRecording';
 
 function failureText(error: unknown): string | null {

@@ -4,9 +4,9 @@ import type { ServerHolder } from '@/scoring/types';
 import type { CameraFacing } from '@/services/camera/CameraSurfaceHandle';
 import { useMatchSync } from '@/services/match/sync/useMatchSync';
 
-import { cameraScreenDefaults } from './cameraScreenDefaults';
+import { cameraScreenDefaults } from './rules/cameraScreenDefaults';
 import type { LiveHandlers } from './LiveHandlers';
-import { applyLiveMatchChange, type LiveMatchChange } from './liveMatchChanges';
+import { applyLiveMatchChange, type LiveMatchChange } from './rules/liveMatchChanges';
 
 const START_RECORD = cameraScreenDefaults();
 

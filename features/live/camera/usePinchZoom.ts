@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 
-import { createPinchZoomController } from './pinchZoom';
+import { createPinchZoomController } from './rules/pinchZoom';
 
 function createPinch(setZoom: (zoom: number) => void) {
   const controller = createPinchZoomController(setZoom);
