@@ -33,8 +33,10 @@ test.describe('remote control driving a live screen', () => {
     member = await registerMember('Remote Pair');
   });
 
-  test('score, period, clock, sides and texts reach the scoreboard, and its own points survive', async ({ page }) => {
-    const match = await createLiveMatch(member, { sportType: 'basketball' });
+  test('score, period, clock, sides, colour, ticker and texts reach the scoreboard, and its own points survive', async ({
+    page,
+  }) => {
+    const match = await createLiveMatch(member, { sportType: 'basketball', marquee: 'Welcome to the final' });
     await page.setViewportSize(LANDSCAPE);
     await openScoreboard(page, match.number);
     const remote = await remotePage(page, member);
@@ -85,10 +87,20 @@ test.describe('remote control driving a live screen', () => {
       })
       .toBe(true);
 
+    const awayHalf = () => page.getByTestId('away-half').evaluate((half) => getComputedStyle(half).backgroundColor);
+    const colourBefore = await awayHalf();
     await remote.getByRole('button', { name: 'awayTeam colour' }).click();
     const awayColour = await remote.getByTestId('color-swatch-5').getAttribute('aria-label');
     await remote.getByTestId('color-swatch-5').click();
+    await expect.poll(awayHalf).not.toBe(colourBefore);
     await expect.poll(async () => (await matchByNumber(match.number)).awayTeamColor).toBe(awayColour);
+
+    const ticker = page.getByText('Welcome to the final').first();
+    await expect.poll(async () => (await ticker.boundingBox())?.y ?? 0).toBeGreaterThan(LANDSCAPE.height / 2);
+    await remote.getByRole('radio', { name: 'Top of Screen' }).click();
+    await expect
+      .poll(async () => (await ticker.boundingBox())?.y ?? LANDSCAPE.height)
+      .toBeLessThan(LANDSCAPE.height / 2);
 
     await remote.getByLabel('Home Team Name').fill('Harbour City');
     await remote.getByRole('button', { name: 'Update Text' }).click();
