@@ -19,6 +19,9 @@ test('a saved match reopened by its number is edited under the same number, with
   await fillTeams(page, 'First Lions', 'First Bears');
   const number = await generateNumber(page);
   const created = await matchByNumber(number);
+  await page.getByTestId('copy-number').click();
+  await answerAlert(page, 'Copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
 
   await page.goto(`/create?gameNumber=${number}`);
   await answerAlert(page, 'Match Loaded');
