@@ -137,7 +137,7 @@ test.describe('remote control driving a live screen', () => {
     await page.screenshot({ path: 'e2e/artifacts/remote-live-pickleball.png' });
   });
 
-  test('zoom, template and penalty marks reach the camera screen', async ({ page }) => {
+  test('zoom, penalty marks, template and title position reach the camera screen', async ({ page }) => {
     const match = await createLiveMatch(member, { sportType: 'football', currentTemplate: 'default' });
     await page.setViewportSize(LANDSCAPE);
     await openCameraScreen(page, match.number);
@@ -166,6 +166,9 @@ test.describe('remote control driving a live screen', () => {
     await remote.getByRole('button', { name: 'template-c' }).click();
     await expect.poll(barBackground).not.toBe('rgb(167, 166, 166)');
     await expect.poll(async () => (await matchByNumber(match.number)).currentTemplate).toBe('template-c');
+    await expect(page.getByTestId('title-tag')).toHaveCount(0);
+    await remote.getByRole('radio', { name: 'Show Alone, Free Drag' }).click();
+    await expect(page.getByTestId('title-tag')).toBeVisible({ timeout: 5000 });
     await page.screenshot({ path: 'e2e/artifacts/remote-live-camera.png' });
     await remote.screenshot({ path: 'e2e/artifacts/remote-live-camera-remote.png' });
   });
