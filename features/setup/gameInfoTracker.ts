@@ -11,7 +11,7 @@ export type GameInfoTracker = {
   readIfChanged(): Promise<GameInfo | null>;
   /** Takes note of the stored text as it is now, without using it. */
   markSeen(): Promise<void>;
-  /** Stores a record (awaited) and takes note of it. */
+  /** Stores a record (awaited) and takes note of it; a failed write rejects and leaves the note as it was. */
   write(record: GameInfo): Promise<void>;
 };
 
@@ -28,8 +28,9 @@ export function createGameInfoTracker(): GameInfoTracker {
       seen = await readStoredGameInfoText();
     },
     async write(record) {
-      seen = JSON.stringify(record);
       await writeStoredGameInfo(record);
+      // Noted only once written: after a failed write the stored record is still the one last seen.
+      seen = JSON.stringify(record);
     },
   };
 }

@@ -70,7 +70,7 @@ export function useSaveMatch({ info, replace, tracker, pushEnabled }: SaveMatchO
         switch (outcome.kind) {
           case 'saved':
           case 'notOwner':
-            replace(toWorkingCopy(outcome.record as GameInfo));
+            replace(toWorkingCopy(outcome.record));
             if (navigate || (outcome.kind === 'saved' && !outcome.created)) {
               router.push(liveScreenOf(scoreboardOnly, pushEnabled));
             }

@@ -98,7 +98,7 @@ export async function saveGameInfo(info: GameInfo, services: SaveServices = defa
     // What was typed is kept on the phone, and a known match keeps its identity: losing `id` and `number` here
     // would make the next Start create a second match under a new number.
     const kept = known ? withIdentity(body, number, info.id) : body;
-    await services.store(kept as GameInfo).catch(() => undefined);
+    await services.store(kept).catch(() => undefined);
     if (statusOf(error) === 401) return { kind: 'unauthorized' };
     return { kind: 'failed', message: messageOf(error) };
   }
