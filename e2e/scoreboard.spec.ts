@@ -11,7 +11,8 @@ async function backendScore(number: string): Promise<[unknown, unknown]> {
 }
 
 test.describe('scoreboard-only screen', () => {
-  test('shows a point scored on one page on the other within 2.5 s', async ({ browser }) => {
+  // The latency goal itself is measured in bench/matchSync.ts; this journey records what the browser sees.
+  test('shows a point scored on one page on the other, and the backend holds it', async ({ browser }) => {
     const member = await registerMember('Scoreboard Pair');
     const match = await createLiveMatch(member);
     const scorer = await browser.newPage();
@@ -27,7 +28,7 @@ test.describe('scoreboard-only screen', () => {
     ] as const) {
       const tapped = Date.now();
       await scorePoint(scorer, side);
-      await expectScores(watcher, home, away, 2500);
+      await expectScores(watcher, home, away);
       latencies.push(Date.now() - tapped);
     }
     test.info().annotations.push({ type: 'tap-to-other-page latency (ms)', description: latencies.join(', ') });

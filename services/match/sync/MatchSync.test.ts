@@ -1,6 +1,6 @@
 import { testGameInfo } from '@/scoring/testRecords';
 import type { GameInfo } from '@/scoring/types';
-import { DEFAULT_GAME_SETTING } from '@/services/match/gameSettingStorage';
+import { DEFAULT_GAME_SETTING } from '@/services/match/GameSetting';
 import { fakeSockets } from '@/services/testing/FakeSocket';
 
 import { MatchSync, type MatchSyncDeps } from './MatchSync';

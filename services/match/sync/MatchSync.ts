@@ -1,19 +1,15 @@
 import { isReplyError } from '@/services/ApiError';
-import { apiClient } from '@/services/apiClient';
-import { websocketOrigin } from '@/services/backendOrigin';
-import { DEFAULT_GAME_SETTING, readStoredGameSetting, type GameSetting } from '@/services/match/gameSettingStorage';
-import { readStoredGameInfo, writeStoredGameInfo } from '@/services/match/gameInfoStorage';
+import { DEFAULT_GAME_SETTING, type GameSetting } from '@/services/match/GameSetting';
 import { DEFAULT_LIVE_PROGRESS, mergeProgress, readCameraZoom, type LiveProgress } from '@/services/match/ProcessState';
 import type { GameInfo } from '@/scoring/types';
 
 import { EchoFilter } from './EchoFilter';
-import { defaultCreateSocket, MatchChannel, type ChannelState, type CreateSocket } from './MatchChannel';
+import { MatchChannel, type ChannelState, type CreateSocket } from './MatchChannel';
 import { mergeFieldMessage, mergeScoreMessage, serveFromProgress, takeLoadedRecord } from './mergeMessage';
-import { sendOnExit } from './pageExit';
 import { buildRemoteGameUpdate, canSendUpdate, type RemoteGameUpdate } from './remoteGameUpdate';
 import { SCREEN_KIND_RULES, type ScreenKind } from './ScreenKind';
 import { parseFrame, sortMessage } from './sortMessage';
-import { createSyncLog, type SyncLog } from './syncLog';
+import type { SyncLog } from './syncLog';
 import { UpdateScheduler } from './UpdateScheduler';
 
 /** loading; loaded; failed (offline, unknown number), possibly showing the phone's stored copy of that match. */
@@ -58,42 +54,14 @@ export type MatchSyncOptions = {
   onCameraZoom?(zoom: number): void;
   /** Further reads of the load that belong to one screen (the RTMP screen's live-push settings). */
   loadExtra?(): Promise<void>;
-  deps?: Partial<MatchSyncDeps>;
+  /** The app's are in `defaultMatchSyncDeps`; a test or a bench gives its own. */
+  deps: MatchSyncDeps;
 };
 
 /** No reply, a server failure, a time-out or a busy backend may pass; a refusal of the body itself will not. */
 function isWorthRetrying(error: unknown): boolean {
   if (!isReplyError(error)) return true;
   return error.statusCode >= 500 || error.statusCode === 408 || error.statusCode === 429;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function updatePath(id: string | number): string {
-  return `/live/wx/game/remote/${encodeURIComponent(String(id))}`;
-}
-
-export function defaultMatchSyncDeps(kind: ScreenKind): MatchSyncDeps {
-  return {
-    async fetchMatch(number) {
-      const reply = await apiClient.get<{ detail?: unknown }>(`/live/wx/game/${encodeURIComponent(number)}`);
-      const detail = reply.data?.detail;
-      if (!isRecord(detail)) throw new Error(`The backend has no match ${number}`);
-      return detail as GameInfo;
-    },
-    async putUpdate(id, body) {
-      await apiClient.put(updatePath(id), body);
-    },
-    sendOnExit: (id, body) => sendOnExit(updatePath(id), body),
-    readGameInfo: readStoredGameInfo,
-    writeGameInfo: writeStoredGameInfo,
-    readGameSetting: readStoredGameSetting,
-    channelAddress: (number) => `${websocketOrigin()}/live/ws/${encodeURIComponent(number)}`,
-    createSocket: defaultCreateSocket,
-    log: createSyncLog(SCREEN_KIND_RULES[kind]),
-  };
 }
 
 /**
@@ -113,7 +81,7 @@ export class MatchSync {
 
   constructor(private readonly options: MatchSyncOptions) {
     this.rules = SCREEN_KIND_RULES[options.kind];
-    this.deps = { ...defaultMatchSyncDeps(options.kind), ...options.deps };
+    this.deps = options.deps;
     this.snapshot = {
       record: options.startRecord,
       progress: { ...DEFAULT_LIVE_PROGRESS },

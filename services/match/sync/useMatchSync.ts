@@ -19,10 +19,11 @@
  */
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { DEFAULT_GAME_SETTING } from '@/services/match/gameSettingStorage';
+import { DEFAULT_GAME_SETTING } from '@/services/match/GameSetting';
 import { DEFAULT_LIVE_PROGRESS } from '@/services/match/ProcessState';
 import type { GameInfo } from '@/scoring/types';
 
+import { defaultMatchSyncDeps } from './defaultMatchSyncDeps';
 import {
   MatchSync,
   type MatchSyncDeps,
@@ -72,7 +73,7 @@ export function useMatchSync(options: UseMatchSyncOptions): MatchSyncHandle {
       kind,
       gameNumber: gameNumber || undefined,
       startRecord,
-      deps,
+      deps: { ...defaultMatchSyncDeps(kind), ...deps },
       onCameraZoom: (zoom) => latestOptions.current.onCameraZoom?.(zoom),
       loadExtra: () => latestOptions.current.loadExtra?.() ?? Promise.resolve(),
     });

@@ -1,0 +1,41 @@
+import { apiClient } from '@/services/apiClient';
+import { websocketOrigin } from '@/services/backendOrigin';
+import { readStoredGameInfo, writeStoredGameInfo } from '@/services/match/gameInfoStorage';
+import { readStoredGameSetting } from '@/services/match/gameSettingStorage';
+import type { GameInfo } from '@/scoring/types';
+
+import { defaultCreateSocket } from './MatchChannel';
+import type { MatchSyncDeps } from './MatchSync';
+import { sendOnExit } from './pageExit';
+import { SCREEN_KIND_RULES, type ScreenKind } from './ScreenKind';
+import { createSyncLog } from './syncLog';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function updatePath(id: string | number): string {
+  return `/live/wx/game/remote/${encodeURIComponent(String(id))}`;
+}
+
+/** The app's backend, storage and WebSocket, as a live screen's sync reaches them. */
+export function defaultMatchSyncDeps(kind: ScreenKind): MatchSyncDeps {
+  return {
+    async fetchMatch(number) {
+      const reply = await apiClient.get<{ detail?: unknown }>(`/live/wx/game/${encodeURIComponent(number)}`);
+      const detail = reply.data?.detail;
+      if (!isRecord(detail)) throw new Error(`The backend has no match ${number}`);
+      return detail as GameInfo;
+    },
+    async putUpdate(id, body) {
+      await apiClient.put(updatePath(id), body);
+    },
+    sendOnExit: (id, body) => sendOnExit(updatePath(id), body),
+    readGameInfo: readStoredGameInfo,
+    writeGameInfo: writeStoredGameInfo,
+    readGameSetting: readStoredGameSetting,
+    channelAddress: (number) => `${websocketOrigin()}/live/ws/${encodeURIComponent(number)}`,
+    createSocket: defaultCreateSocket,
+    log: createSyncLog(SCREEN_KIND_RULES[kind]),
+  };
+}
