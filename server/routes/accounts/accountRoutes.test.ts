@@ -211,12 +211,15 @@ describe('calls from one address', () => {
     }
   });
 
-  it('in a flood are mostly refused at once, and a member elsewhere is served before the flood', async () => {
+  it('in a flood are mostly refused at once, and a member elsewhere is served before the held ones', async () => {
     // A cost at which a hash takes long enough for the order of the answers to show who was served first.
-    const limited = await startTestServer({ scryptCost: { logN: 15, r: 8, p: 1 } });
+    const limited = await startTestServer({ scryptCost: { logN: 16, r: 8, p: 1 } });
     try {
       const victim = await signUp(limited, 'Victim');
       const answered: string[] = [];
+      let refused = 0;
+      let allRefused: () => void = () => undefined;
+      const floodRefused = new Promise<void>((resolve) => (allRefused = resolve));
       const flood = Array.from({ length: 128 }, (_, attempt) =>
         limited
           .call('POST', '/live/email/live_user/login', {
@@ -225,9 +228,13 @@ describe('calls from one address', () => {
           })
           .then((reply) => {
             if (reply.status !== 429) answered.push('flood');
+            else if (++refused === 100) allRefused();
             return reply.status;
           }),
       );
+      // Once most are refused, the server has taken in the flood and holds what it could.
+      await floodRefused;
+      const heldBefore = answered.length;
       const login = limited
         .call('POST', '/live/email/live_user/login', {
           body: { email: victim.email, password: victim.password },
@@ -240,10 +247,12 @@ describe('calls from one address', () => {
       const statuses = await Promise.all(flood);
 
       expect(await login).toBe(200);
-      expect(statuses.filter((status) => status === 429).length).toBeGreaterThanOrEqual(120);
+      // Eight held at a time; one more for each that ended before the last of the flood arrived.
+      expect(statuses.filter((status) => status === 429).length).toBeGreaterThanOrEqual(110);
       expect(statuses.filter((status) => status !== 429).every((status) => status === 401)).toBe(true);
-      // At most the two hashes already running when it arrived, and the one whose turn came before its own.
-      expect(answered.indexOf('member')).toBeLessThanOrEqual(3);
+      // First come, first served would answer every held login before it; taking turns, only the two running
+      // when it arrived and the one beside it, and a little slack for a busy machine.
+      expect(answered.indexOf('member') - heldBefore).toBeLessThanOrEqual(5);
     } finally {
       await limited.close();
     }

@@ -395,7 +395,11 @@ describe('the match channel', () => {
 describe('a client that breaks the protocol', () => {
   it('is logged as a warning without a stack, at most ten lines for many such clients', async () => {
     const lines: string[] = [];
-    const logged = await startTestServer({ logStream: { write: (line) => lines.push(line) } });
+    // A stopped clock: no line of the budget comes back while the test runs, however slowly.
+    const logged = await startTestServer({
+      now: () => Date.parse('2024-03-01T09:30:00Z'),
+      logStream: { write: (line) => lines.push(line) },
+    });
     try {
       for (let client = 0; client < 15; client += 1) {
         const socket = new WebSocket(`${logged.wsUrl}/live/ws/209912312359590000`);
