@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMessage } from '@/components/scoreboard/useMessage';
+import { useMessage } from '@/components/scoreboard/shared/useMessage';
 
 type VideoPlaybackProps = {
   uri: string;

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
 
-import { settle, showBoard } from './boardTesting';
+import { settle, showBoard } from './shared/boardTesting';
 import { isStackedLayout } from './GameProcessAll';
 import { GameProcessAllStatic } from './GameProcessAllStatic';
-import { SINGLE_ROW_POSITION_KEY } from './GameProcessAllSingleRowInternal';
-import { scorebarLayoutFor } from './scorebarLayout';
-import { boardPropsFor, matchFixtures, progressFixtures } from './scoreboardFixtures';
+import { SINGLE_ROW_POSITION_KEY } from './bar/GameProcessAllSingleRowInternal';
+import { scorebarLayoutFor } from './bar/scorebarLayout';
+import { boardPropsFor, matchFixtures, progressFixtures } from './shared/scoreboardFixtures';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,6 +1,6 @@
-import type { SingleRowBoardProps } from './boardProps';
-import { GameProcessAllSingleRowInternal } from './GameProcessAllSingleRowInternal';
-import { GameProcessAllStackedRowsInternal } from './GameProcessAllStackedRowsInternal';
+import type { SingleRowBoardProps } from './shared/boardProps';
+import { GameProcessAllSingleRowInternal } from './bar/GameProcessAllSingleRowInternal';
+import { GameProcessAllStackedRowsInternal } from './stacked/GameProcessAllStackedRowsInternal';
 
 export type GameProcessAllProps = SingleRowBoardProps & {
   /** "singleRow" or "stackedRows"; when given (even as the empty text) it wins over `variant`. */

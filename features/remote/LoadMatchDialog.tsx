@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Field } from '@/components/form/Field';
 import { ThemedText } from '@/components/ThemedText';
-import type { Translate } from '@/components/scoreboard/useMessage';
+import type { Translate } from '@/components/scoreboard/shared/useMessage';
 import type { FormError } from '@/utils/WxValidate';
 
 import { RemoteButton } from './cards/RemoteButton';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorPicker } from '@/components/form/ColorPicker';
 import { TemplatePicker } from '@/components/form/TemplatePicker';
-import { isFootballPenaltyPeriod } from '@/components/scoreboard/processOptions';
-import { useMessage } from '@/components/scoreboard/useMessage';
+import { isFootballPenaltyPeriod } from '@/components/scoreboard/clock/processOptions';
+import { useMessage } from '@/components/scoreboard/shared/useMessage';
 import { ThemedView } from '@/components/ThemedView';
 import type { ServerHolder, TeamKey } from '@/scoring/types';
 import { isDarkColor } from '@/utils/isDarkColor';

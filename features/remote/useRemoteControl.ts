@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useMessage } from '@/components/scoreboard/useMessage';
+import { useMessage } from '@/components/scoreboard/shared/useMessage';
 import {
   handleAddGameHistory,
   handleDeleteGameHistory,

@@ -1,5 +1,5 @@
 import type { GameProcessAllProps } from '@/components/scoreboard/GameProcessAll';
-import { scorebarLayoutFor } from '@/components/scoreboard/scorebarLayout';
+import { scorebarLayoutFor } from '@/components/scoreboard/bar/scorebarLayout';
 import type { GameInfo } from '@/scoring/types';
 import { isDarkColor } from '@/utils/isDarkColor';
 

@@ -5,9 +5,9 @@ import { Image, Text, View } from 'react-native';
 import { readCounter } from '@/scoring';
 import type { TeamSide } from '@/scoring/types';
 
-import type { BoardCounter, SeriesDirection } from '../boardProps';
-import { BLACK, WHITE } from '../readableTextColor';
-import { RollingColumn } from '../RollingColumn';
+import type { BoardCounter, SeriesDirection } from '../shared/boardProps';
+import { BLACK, WHITE } from '../shared/readableTextColor';
+import { RollingColumn } from '../shared/RollingColumn';
 import { fullscreenStyles as styles, SCORE_CELL_HEIGHT } from './fullscreenStyles';
 import { ScoringLayer } from './ScoringLayer';
 

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { TeamSide } from '@/scoring/types';
 
-import type { SeriesDirection } from '../boardProps';
+import type { SeriesDirection } from '../shared/boardProps';
 import { fullscreenStyles as styles } from './fullscreenStyles';
 import { panScoreDirection } from './panScoreDirection';
 

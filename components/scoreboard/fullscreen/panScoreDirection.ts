@@ -1,4 +1,4 @@
-import type { SeriesDirection } from '../boardProps';
+import type { SeriesDirection } from '../shared/boardProps';
 
 /** How far a swipe must move up or down, past this, before it scores. */
 export const SWIPE_THRESHOLD = 30;

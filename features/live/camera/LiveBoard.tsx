@@ -1,6 +1,6 @@
 import { GameProcessAll } from '@/components/scoreboard/GameProcessAll';
-import type { RecordingOperation } from '@/components/scoreboard/boardProps';
-import { scorebarLayoutFor } from '@/components/scoreboard/scorebarLayout';
+import type { RecordingOperation } from '@/components/scoreboard/shared/boardProps';
+import { scorebarLayoutFor } from '@/components/scoreboard/bar/scorebarLayout';
 import type { GameInfo } from '@/scoring/types';
 import { readProcessIndex, type LiveProgress } from '@/services/match/ProcessState';
 import { isDarkColor } from '@/utils/isDarkColor';

@@ -1,4 +1,4 @@
-import type { BoardField, SeriesDirection } from '@/components/scoreboard/boardProps';
+import type { BoardField, SeriesDirection } from '@/components/scoreboard/shared/boardProps';
 import type { PenaltyMark, TeamSide } from '@/scoring/types';
 
 /** What the camera screen hands its score areas and overlays; each edit reaches the screen's match copy. */

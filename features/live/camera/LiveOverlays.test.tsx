@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { settle } from '@/components/scoreboard/boardTesting';
+import { settle } from '@/components/scoreboard/shared/boardTesting';
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
 import { testGameInfo } from '@/scoring/testRecords';
 import type { GameInfo } from '@/scoring/types';

@@ -5,7 +5,7 @@ import { BatteryInfo } from '@/components/overlays/BatteryInfo';
 import { Marquee } from '@/components/overlays/Marquee';
 import { PenaltyShootoutOverlay } from '@/components/overlays/PenaltyShootoutOverlay';
 import { Title } from '@/components/overlays/Title';
-import { isFootballPenaltyPeriod } from '@/components/scoreboard/processOptions';
+import { isFootballPenaltyPeriod } from '@/components/scoreboard/clock/processOptions';
 import type { GameInfo } from '@/scoring/types';
 import { readProcessIndex, type LiveProgress } from '@/services/match/ProcessState';
 

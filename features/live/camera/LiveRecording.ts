@@ -6,7 +6,7 @@
  */
 import type { ReactNode, RefObject } from 'react';
 
-import type { RecordingOperation } from '@/components/scoreboard/boardProps';
+import type { RecordingOperation } from '@/components/scoreboard/shared/boardProps';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
 
 export type LiveRecordingInputs = {

@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { setWindow, settle } from '@/components/scoreboard/boardTesting';
+import { setWindow, settle } from '@/components/scoreboard/shared/boardTesting';
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
 import { testGameInfo } from '@/scoring/testRecords';
 import type { GameInfo } from '@/scoring/types';

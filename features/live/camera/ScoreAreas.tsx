@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import type { SeriesDirection } from '@/components/scoreboard/boardProps';
+import type { SeriesDirection } from '@/components/scoreboard/shared/boardProps';
 import { panScoreDirection } from '@/components/scoreboard/fullscreen/panScoreDirection';
 import type { TeamSide } from '@/scoring/types';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { RecordingOperation } from '@/components/scoreboard/boardProps';
-import { useMessage } from '@/components/scoreboard/useMessage';
+import type { RecordingOperation } from '@/components/scoreboard/shared/boardProps';
+import { useMessage } from '@/components/scoreboard/shared/useMessage';
 
 /** The small "Starting…" / "Saving…" box while a recording starts or is being saved; touches pass through it. */
 export function OperationToast({ operation }: { operation: RecordingOperation }) {

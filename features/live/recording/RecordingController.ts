@@ -6,7 +6,7 @@
  * operation that began a moment ago even before the screen has drawn it: two presses in one drawing cycle start
  * one recording. The screen draws the snapshots it is told about.
  */
-import type { RecordingOperation } from '@/components/scoreboard/boardProps';
+import type { RecordingOperation } from '@/components/scoreboard/shared/boardProps';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
 import { toFileUri } from '@/services/recording/fileUri';
 import { SCREEN_RECORDER_SETTLE_MS } from '@/services/recording/recordingLimits';

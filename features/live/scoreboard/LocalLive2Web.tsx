@@ -5,7 +5,7 @@ import { AdsScale } from '@/components/overlays/AdsScale';
 import { BatteryInfo } from '@/components/overlays/BatteryInfo';
 import { Marquee } from '@/components/overlays/Marquee';
 import { Title } from '@/components/overlays/Title';
-import { GamesProcessFullscreen } from '@/components/scoreboard/GamesProcessFullscreen';
+import { GamesProcessFullscreen } from '@/components/scoreboard/fullscreen/GamesProcessFullscreen';
 import { readProcessIndex } from '@/services/match/ProcessState';
 import { isDarkColor } from '@/utils/isDarkColor';
 

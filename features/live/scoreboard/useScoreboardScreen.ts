@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { BoardField, SeriesDirection } from '@/components/scoreboard/boardProps';
+import type { BoardField, SeriesDirection } from '@/components/scoreboard/shared/boardProps';
 import { handleAddGameHistory, handleDeleteGameHistory, handleScoreChange, handleSeriesScoreChange } from '@/scoring';
 import type { TeamSide } from '@/scoring/types';
 import { useMatchSync } from '@/services/match/sync/useMatchSync';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
-import type { Translate } from '@/components/scoreboard/useMessage';
+import type { Translate } from '@/components/scoreboard/shared/useMessage';
 import type { GameInfo, TeamKey } from '@/scoring/types';
 
 import { Card } from './Card';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RollingColumn } from '@/components/scoreboard/RollingColumn';
-import { SERIES_COLUMN, pointsColumnFor } from '@/components/scoreboard/scoreColumns';
+import { RollingColumn } from '@/components/scoreboard/shared/RollingColumn';
+import { SERIES_COLUMN, pointsColumnFor } from '@/components/scoreboard/shared/scoreColumns';
 import { readCounter } from '@/scoring';
 import type { GameInfo, TeamKey } from '@/scoring/types';
 

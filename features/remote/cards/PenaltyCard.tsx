@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
-import type { Translate } from '@/components/scoreboard/useMessage';
+import type { Translate } from '@/components/scoreboard/shared/useMessage';
 import type { GameInfo, PenaltyMark, TeamKey, TeamSide } from '@/scoring/types';
 import { showAlert } from '@/services/alert';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/components/theme/AppTheme';
-import type { Translate } from '@/components/scoreboard/useMessage';
+import type { Translate } from '@/components/scoreboard/shared/useMessage';
 import type { GameInfo, ScoreChangeAction, TeamKey, TeamSide } from '@/scoring/types';
 
 import { RemoteButton } from './RemoteButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
-import type { Translate } from '@/components/scoreboard/useMessage';
+import type { Translate } from '@/components/scoreboard/shared/useMessage';
 import { readCounter } from '@/scoring';
 import type { GameInfo, ScoreDirection, TeamKey, TeamSide } from '@/scoring/types';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
 import { AppTheme } from '@/components/theme/AppTheme';
-import type { Translate } from '@/components/scoreboard/useMessage';
+import type { Translate } from '@/components/scoreboard/shared/useMessage';
 
 import { Card } from './Card';
 import { RemoteButton } from './RemoteButton';

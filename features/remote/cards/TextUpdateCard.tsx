@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Field } from '@/components/form/Field';
 import { ThemedText } from '@/components/ThemedText';
 import { AppTheme } from '@/components/theme/AppTheme';
-import type { Translate } from '@/components/scoreboard/useMessage';
+import type { Translate } from '@/components/scoreboard/shared/useMessage';
 import type { FormError } from '@/utils/WxValidate';
 
 import type { TextRecord } from '../model/RemoteRecords';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Translate } from '@/components/scoreboard/useMessage';
+import type { Translate } from '@/components/scoreboard/shared/useMessage';
 
 import type { LatestState } from '../useLatestState';
 import type { ProgressChange, RemoteProgress } from '../model/RemoteRecords';

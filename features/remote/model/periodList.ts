@@ -1,4 +1,4 @@
-import { processOptions } from '@/components/scoreboard/processOptions';
+import { processOptions } from '@/components/scoreboard/clock/processOptions';
 import type { MessageKey } from '@/i18n/MessageCatalogue';
 
 import type { PeriodEntry } from './RemoteRecords';

@@ -2,7 +2,7 @@
  * When the camera live screen may be left. A running capture must not be lost by leaving: the user is asked
  * whether to save it, and the screen goes only once the capture has been stopped.
  */
-import type { RecordingOperation } from '@/components/scoreboard/boardProps';
+import type { RecordingOperation } from '@/components/scoreboard/shared/boardProps';
 
 export type CaptureState = { recording: boolean; operation: RecordingOperation };
 

@@ -5,7 +5,7 @@
  * that lagged behind the backend would be sent back whole at the next edit after a reopen, and undo them there.
  * Period, side swap and facing stay on the phone and are not match-record edits.
  */
-import type { BoardField, SeriesDirection } from '@/components/scoreboard/boardProps';
+import type { BoardField, SeriesDirection } from '@/components/scoreboard/shared/boardProps';
 import {
   handleAddGameHistory,
   handleDeleteGameHistory,

@@ -4,19 +4,19 @@ import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-n
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { doNothing, type BoardProps } from './boardProps';
-import { BoardControls } from './BoardControls';
-import { processOptions } from './processOptions';
-import { outerViewProps, resolveBoardProps } from './resolveBoardProps';
-import { pointsColumnFor } from './scoreColumns';
+import { doNothing, type BoardProps } from '../shared/boardProps';
+import { BoardControls } from '../sheet/BoardControls';
+import { processOptions } from '../clock/processOptions';
+import { outerViewProps, resolveBoardProps } from '../shared/resolveBoardProps';
+import { pointsColumnFor } from '../shared/scoreColumns';
 import { StackedTeamRow } from './StackedTeamRow';
 import { stackedStyles as styles } from './stackedStyles';
-import { stackedDefaultPosition, stackedDefaultSize, type Size } from './storedPosition';
-import { bottomTitleLine } from './titleLine';
-import { useBoardWindows } from './useBoardWindows';
-import { useMatchClock } from './useMatchClock';
-import { useMessage } from './useMessage';
-import { useStoredPosition } from './useStoredPosition';
+import { stackedDefaultPosition, stackedDefaultSize, type Size } from '../shared/storedPosition';
+import { bottomTitleLine } from '../shared/titleLine';
+import { useBoardWindows } from '../sheet/useBoardWindows';
+import { useMatchClock } from '../clock/useMatchClock';
+import { useMessage } from '../shared/useMessage';
+import { useStoredPosition } from '../shared/useStoredPosition';
 
 export const STACKED_POSITION_KEY = 'gamesProcessTennisPosition';
 

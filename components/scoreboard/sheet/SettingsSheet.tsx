@@ -10,13 +10,13 @@ import { readCounter } from '@/scoring';
 import { readEntryValue } from '@/scoring/counters';
 import type { GameScoreEntry, TeamSide } from '@/scoring/types';
 
-import type { BoardCounter, BoardField, SeriesDirection } from './boardProps';
+import type { BoardCounter, BoardField, SeriesDirection } from '../shared/boardProps';
 import { BoardModal } from './BoardModal';
-import type { ClockParts } from './clockFormat';
-import type { ClockField } from './matchClock';
+import type { ClockParts } from '../clock/clockFormat';
+import type { ClockField } from '../clock/matchClock';
 import { RECORDING_RED } from './PeriodMenu';
 import { sheetStyles } from './sheetStyles';
-import { useMessage } from './useMessage';
+import { useMessage } from '../shared/useMessage';
 
 /** The counter of the current set's games in `handleSeriesScoreChange`. */
 export const CURRENT_GAME_INDEX = 9999;

@@ -3,21 +3,21 @@ import { View } from 'react-native';
 
 import type { TeamSide } from '@/scoring/types';
 
-import { doNothing, type SeriesDirection, type SingleRowBoardProps } from './boardProps';
-import { BoardControls } from './BoardControls';
-import { boardClockText } from './clockFormat';
-import { FloatingBox } from './fullscreen/FloatingBox';
-import { fullscreenControls } from './fullscreen/fullscreenControls';
-import { FullscreenBottomBar } from './fullscreen/FullscreenBottomBar';
-import { FullscreenHalf, type FullscreenHalfProps } from './fullscreen/FullscreenHalf';
-import { fullscreenStyles as styles } from './fullscreen/fullscreenStyles';
-import { processLabel, processOptions } from './processOptions';
-import { outerViewProps, resolveBoardProps } from './resolveBoardProps';
-import { pointsColumnFor } from './scoreColumns';
-import { bottomTitleLine } from './titleLine';
-import { useBoardWindows } from './useBoardWindows';
-import { useMatchClock } from './useMatchClock';
-import { useMessage } from './useMessage';
+import { doNothing, type SeriesDirection, type SingleRowBoardProps } from '../shared/boardProps';
+import { BoardControls } from '../sheet/BoardControls';
+import { boardClockText } from '../clock/clockFormat';
+import { FloatingBox } from './FloatingBox';
+import { fullscreenControls } from './fullscreenControls';
+import { FullscreenBottomBar } from './FullscreenBottomBar';
+import { FullscreenHalf, type FullscreenHalfProps } from './FullscreenHalf';
+import { fullscreenStyles as styles } from './fullscreenStyles';
+import { processLabel, processOptions } from '../clock/processOptions';
+import { outerViewProps, resolveBoardProps } from '../shared/resolveBoardProps';
+import { pointsColumnFor } from '../shared/scoreColumns';
+import { bottomTitleLine } from '../shared/titleLine';
+import { useBoardWindows } from '../sheet/useBoardWindows';
+import { useMatchClock } from '../clock/useMatchClock';
+import { useMessage } from '../shared/useMessage';
 
 export type GamesProcessFullscreenProps = Omit<
   SingleRowBoardProps,

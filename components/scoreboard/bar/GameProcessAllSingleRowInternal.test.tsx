@@ -10,10 +10,10 @@ import { renderWithIntl } from '@/components/testing/renderWithIntl';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import type { SportType } from '@/scoring/types';
 
-import { GameProcessAll, type GameProcessAllProps } from './GameProcessAll';
-import { setWindow, settle, showBoard } from './boardTesting';
+import { GameProcessAll, type GameProcessAllProps } from '../GameProcessAll';
+import { setWindow, settle, showBoard } from '../shared/boardTesting';
 import { SINGLE_ROW_POSITION_KEY } from './GameProcessAllSingleRowInternal';
-import { boardPropsFor, initialProgress, matchFixtures, progressFixtures } from './scoreboardFixtures';
+import { boardPropsFor, initialProgress, matchFixtures, progressFixtures } from '../shared/scoreboardFixtures';
 
 /** The bar of a fixture match in a look, as a camera live screen draws it. */
 function barProps(

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
 
-import { GameProcessAll, type GameProcessAllProps } from './GameProcessAll';
+import { GameProcessAll, type GameProcessAllProps } from '../GameProcessAll';
 
 export function setWindow(width: number, height: number) {
   act(() => {

@@ -8,9 +8,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
 import type { SportType } from '@/scoring/types';
 
-import { setWindow, settle } from './boardTesting';
+import { setWindow, settle } from '../shared/boardTesting';
 import { CREATE_TAB, GamesProcessFullscreen, type GamesProcessFullscreenProps } from './GamesProcessFullscreen';
-import { fullscreenPropsFor, initialProgress, matchFixtures, progressFixtures } from './scoreboardFixtures';
+import { fullscreenPropsFor, initialProgress, matchFixtures, progressFixtures } from '../shared/scoreboardFixtures';
 
 /** The board of a fixture match as the scoreboard-only screen draws it, with every callback watched. */
 function boardProps(sport: SportType, overrides: Partial<GamesProcessFullscreenProps> = {}) {

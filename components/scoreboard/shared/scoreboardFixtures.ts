@@ -6,9 +6,9 @@ import { testGameInfo } from '@/scoring/testRecords';
 import type { GameInfo, SportType } from '@/scoring/types';
 import { isDarkColor } from '@/utils/isDarkColor';
 
-import type { GameProcessAllProps } from './GameProcessAll';
-import type { GamesProcessFullscreenProps } from './GamesProcessFullscreen';
-import { scorebarLayoutFor } from './scorebarLayout';
+import type { GameProcessAllProps } from '../GameProcessAll';
+import type { GamesProcessFullscreenProps } from '../fullscreen/GamesProcessFullscreen';
+import { scorebarLayoutFor } from '../bar/scorebarLayout';
 
 export type ProgressFixture = {
   processIndex: string | number;

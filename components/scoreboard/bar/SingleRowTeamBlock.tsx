@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { readCounter } from '@/scoring';
 import type { TeamSide } from '@/scoring/types';
 
-import { RollingColumn } from './RollingColumn';
-import { NUMBER_COLUMN, scoreBoxWidth } from './scoreColumns';
-import { ServeMarker } from './ServeMarker';
+import { RollingColumn } from '../shared/RollingColumn';
+import { NUMBER_COLUMN, scoreBoxWidth } from '../shared/scoreColumns';
+import { ServeMarker } from '../shared/ServeMarker';
 import { singleRowStyles as styles } from './singleRowStyles';
 import { sideTextColor, sideTextHalo, type BarLook } from './singleRowLayout';
 import { TeamHighlightGradient } from './TeamHighlightGradient';

@@ -7,22 +7,22 @@ import Animated from 'react-native-reanimated';
 
 import { readCounter } from '@/scoring';
 
-import { doNothing, type SingleRowBoardProps } from './boardProps';
-import { BoardControls } from './BoardControls';
-import { boardClockText } from './clockFormat';
-import { processLabel, processOptions } from './processOptions';
-import { outerViewProps, resolveBoardProps } from './resolveBoardProps';
+import { doNothing, type SingleRowBoardProps } from '../shared/boardProps';
+import { BoardControls } from '../sheet/BoardControls';
+import { boardClockText } from '../clock/clockFormat';
+import { processLabel, processOptions } from '../clock/processOptions';
+import { outerViewProps, resolveBoardProps } from '../shared/resolveBoardProps';
 import { ScoreboardGradient } from './ScoreboardGradient';
 import { SingleRowPeriodBlock } from './SingleRowPeriodBlock';
 import { SingleRowTeamBlock, type BarTeam } from './SingleRowTeamBlock';
 import { singleRowStyles as styles } from './singleRowStyles';
 import { barLook, barMetrics, periodBlockKind, singleRowCells, teamNameMaxWidth } from './singleRowLayout';
-import { singleRowDefaultPosition, singleRowNominalSize } from './storedPosition';
-import { bottomTitleLine } from './titleLine';
-import { useBoardWindows } from './useBoardWindows';
-import { useMatchClock } from './useMatchClock';
-import { useMessage } from './useMessage';
-import { useStoredPosition } from './useStoredPosition';
+import { singleRowDefaultPosition, singleRowNominalSize } from '../shared/storedPosition';
+import { bottomTitleLine } from '../shared/titleLine';
+import { useBoardWindows } from '../sheet/useBoardWindows';
+import { useMatchClock } from '../clock/useMatchClock';
+import { useMessage } from '../shared/useMessage';
+import { useStoredPosition } from '../shared/useStoredPosition';
 
 export const SINGLE_ROW_POSITION_KEY = 'gamesProcessPosition';
 

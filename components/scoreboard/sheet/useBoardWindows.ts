@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useOnChange } from './useOnChange';
+import { useOnChange } from '../shared/useOnChange';
 
 /** The wait between closing one window of a board and opening the next, so the two do not overlap on screen. */
 export const WINDOW_SWITCH_MS = 500;

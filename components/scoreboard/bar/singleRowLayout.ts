@@ -1,7 +1,7 @@
 /** The layout decisions of the single-row bar: its look, its sizes, which cells its row holds and in what order. */
 import type { TextStyle } from 'react-native';
 
-import { BLACK, WHITE } from './readableTextColor';
+import { BLACK, WHITE } from '../shared/readableTextColor';
 
 export type BarLook = 'default' | 'c' | 'transparent';
 

@@ -6,10 +6,10 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { SportType } from '@/scoring/types';
 
-import { setWindow, settle, showBoard } from './boardTesting';
-import type { GameProcessAllProps } from './GameProcessAll';
+import { setWindow, settle, showBoard } from '../shared/boardTesting';
+import type { GameProcessAllProps } from '../GameProcessAll';
 import { STACKED_POSITION_KEY } from './GameProcessAllStackedRowsInternal';
-import { boardPropsFor, matchFixtures, progressFixtures } from './scoreboardFixtures';
+import { boardPropsFor, matchFixtures, progressFixtures } from '../shared/scoreboardFixtures';
 
 /** The stacked board of a fixture match, as a camera live screen draws it with the template "tennis". */
 function boardProps(sport: SportType, overrides: Partial<GameProcessAllProps> = {}): GameProcessAllProps {

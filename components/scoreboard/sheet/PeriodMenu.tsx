@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
 
-import type { RecordButtonLabels, RecordingOperation } from './boardProps';
+import type { RecordButtonLabels, RecordingOperation } from '../shared/boardProps';
 import { BoardModal } from './BoardModal';
-import type { ProcessOption } from './processOptions';
+import type { ProcessOption } from '../clock/processOptions';
 import { sheetStyles } from './sheetStyles';
-import { useMessage } from './useMessage';
+import { useMessage } from '../shared/useMessage';
 
 export const RECORDING_RED = '#d3311c';
 

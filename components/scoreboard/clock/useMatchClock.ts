@@ -10,8 +10,8 @@ import {
   type ClockSeed,
   type MatchClockState,
 } from './matchClock';
-import { useMessage } from './useMessage';
-import { useOnChange } from './useOnChange';
+import { useMessage } from '../shared/useMessage';
+import { useOnChange } from '../shared/useOnChange';
 
 export type MatchClockOptions = ClockSeed & { type: string };
 

@@ -1,9 +1,9 @@
 import type { BoardWindows } from './useBoardWindows';
 import { IntroduceImageWindow } from './IntroduceImageWindow';
-import type { MatchClock } from './useMatchClock';
+import type { MatchClock } from '../clock/useMatchClock';
 import { PeriodMenu } from './PeriodMenu';
-import type { ProcessOption } from './processOptions';
-import type { ResolvedBoard } from './resolveBoardProps';
+import type { ProcessOption } from '../clock/processOptions';
+import type { ResolvedBoard } from '../shared/resolveBoardProps';
 import { SettingsSheet } from './SettingsSheet';
 
 export type BoardControlsProps = {

@@ -4,11 +4,11 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { readCounter } from '@/scoring';
 import type { GameScoreEntry, TeamSide } from '@/scoring/types';
 
-import type { BoardCounter } from './boardProps';
-import { readableTextColor } from './readableTextColor';
-import { RollingColumn } from './RollingColumn';
-import { SERIES_COLUMN } from './scoreColumns';
-import { ServeMarker } from './ServeMarker';
+import type { BoardCounter } from '../shared/boardProps';
+import { readableTextColor } from '../shared/readableTextColor';
+import { RollingColumn } from '../shared/RollingColumn';
+import { SERIES_COLUMN } from '../shared/scoreColumns';
+import { ServeMarker } from '../shared/ServeMarker';
 import { stackedRowBoxes } from './stackedRowBoxes';
 import { STACKED_PANEL_SURFACE, STACKED_ROW_HEIGHT, stackedStyles as styles } from './stackedStyles';
 
