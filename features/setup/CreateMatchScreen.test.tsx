@@ -97,6 +97,25 @@ describe('saving from the create screen', () => {
     expect(JSON.parse((await AsyncStorage.getItem('gameInfo')) ?? '{}')).toMatchObject({ homeTeam: 'Lions', id: 77 });
   });
 
+  it.each([
+    ['Start', 'start-match', null, '/local-live'],
+    ['Scoreboard Only', 'scoreboard-only', null, '/local-live-scoreboard'],
+    [
+      'Start with the live stream on',
+      'start-match',
+      { enabled: true, youtube: { rtmpUrl: 'rtmp://a/b/c' } },
+      '/local-rtmp',
+    ],
+    ['Scoreboard Only with the live stream on', 'scoreboard-only', { enabled: true }, '/local-live-scoreboard'],
+  ])('%s opens its live screen', async (_case, button, pushConfig, pathname) => {
+    mockBackend();
+    if (pushConfig) await AsyncStorage.setItem('livePushConfig', JSON.stringify(pushConfig));
+    await openApp();
+    await typeNames('Lions', 'Bears');
+    await userEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(screen).toHavePathname(pathname));
+  });
+
   it('updates the same match under the same number at the next Start', async () => {
     const { post, put } = mockBackend();
     await openApp();

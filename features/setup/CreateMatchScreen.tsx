@@ -22,7 +22,7 @@ import { SyncDialog } from './sections/SyncDialog';
 import { SystemSettingsSection } from './sections/SystemSettingsSection';
 import { TeamSection } from './sections/TeamSection';
 import { TitleSection } from './sections/TitleSection';
-import { hasRuleSettings } from './sportRules';
+import { hasRuleSettings } from './model/sportRules';
 import type { CreateMatch } from './useCreateMatch';
 
 /** The create-match page: one scroll of sections, with its overlays above it. */

@@ -2,7 +2,7 @@ import { isReplyError } from '@/services/ApiError';
 import { apiClient } from '@/services/apiClient';
 import type { GameInfo } from '@/scoring/types';
 
-import { matchNumberOf } from './routeArrival';
+import { matchNumberOf } from './model/routeArrival';
 
 export type MatchLookup =
   | { kind: 'found'; record: GameInfo }

@@ -9,8 +9,8 @@ import type { TeamSide } from '@/scoring/types';
 
 import { createGameInfoTracker } from './gameInfoTracker';
 import { useLivePushSettings } from './livePush/useLivePushSettings';
-import type { CreateRouteParams } from './routeArrival';
-import { cleanGame } from './sportRules';
+import type { CreateRouteParams } from './model/routeArrival';
+import { cleanGame } from './model/sportRules';
 import { useGameSetting } from './useGameSetting';
 import { useMatchFocusLoader } from './useMatchFocusLoader';
 import { useMatchImages } from './useMatchImages';

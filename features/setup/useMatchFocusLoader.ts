@@ -9,7 +9,7 @@ import type { GameInfoTracker } from './gameInfoTracker';
 import type { GameSettingState } from './useGameSetting';
 import type { LivePushSettingsState } from './livePush/useLivePushSettings';
 import { loadMatchByNumber } from './loadMatchByNumber';
-import { arrivalOf, type CreateRouteParams } from './routeArrival';
+import { arrivalOf, type CreateRouteParams } from './model/routeArrival';
 import type { WorkingCopy } from './useWorkingCopy';
 
 export type FocusLoaderParts = {

@@ -7,7 +7,7 @@ import { WxValidate, type FormError } from '@/utils/WxValidate';
 
 import type { GameInfoTracker } from './gameInfoTracker';
 import { loadMatchByNumber } from './loadMatchByNumber';
-import { matchNumberOf } from './routeArrival';
+import { matchNumberOf } from './model/routeArrival';
 
 export type SyncMatch = {
   visible: boolean;

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { newGameInfo } from '@/services/match/newGameInfo';
 import type { GameInfo, SportType } from '@/scoring/types';
 
-import { applySportChoice, fillRuleGaps } from './sportRules';
+import { applySportChoice, fillRuleGaps } from './model/sportRules';
 
 export type WorkingCopy = {
   info: GameInfo;

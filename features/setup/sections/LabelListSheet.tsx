@@ -4,7 +4,7 @@ import { PickerSheet } from '@/components/form/PickerSheet';
 import { RadioGroup } from '@/components/form/RadioGroup';
 import type { MessageKey } from '@/i18n/MessageCatalogue';
 
-import { groupOptions, seriesGameProcessOptions } from '../labelOptions';
+import { groupOptions, seriesGameProcessOptions } from '../model/labelOptions';
 import { useBackToClose } from '../useBackToClose';
 import type { LabelList } from '../useCreateMatch';
 

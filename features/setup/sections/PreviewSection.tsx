@@ -5,7 +5,7 @@ import { GameProcessAllStatic } from '@/components/scoreboard/GameProcessAllStat
 import { ThemedText } from '@/components/ThemedText';
 import type { GameInfo } from '@/scoring/types';
 
-import { previewPropsOf, templateCodeOf } from '../previewProps';
+import { previewPropsOf, templateCodeOf } from '../model/previewProps';
 import { ActionButton } from './ActionButton';
 import { Note, SectionCard } from './SectionCard';
 import { SwitchRow } from './SwitchRow';

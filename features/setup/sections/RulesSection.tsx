@@ -4,7 +4,7 @@ import { RadioGroup } from '@/components/form/RadioGroup';
 import { readCounter } from '@/scoring/counters';
 import type { GameInfo } from '@/scoring/types';
 
-import { BEST_OF_OPTIONS, getSportRuleOptions, winsNeeded } from '../sportRules';
+import { BEST_OF_OPTIONS, getSportRuleOptions, winsNeeded } from '../model/sportRules';
 import { SectionCard, SubLabel } from './SectionCard';
 
 export type RulesSectionProps = {

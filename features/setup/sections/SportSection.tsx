@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { RadioGroup } from '@/components/form/RadioGroup';
 import type { SportType } from '@/scoring/types';
 
-import { SPORT_OPTIONS, isSportType } from '../sportRules';
+import { SPORT_OPTIONS, isSportType } from '../model/sportRules';
 import { SectionCard } from './SectionCard';
 
 export function SportSection({ sportType, onChange }: { sportType: string; onChange: (sport: SportType) => void }) {
