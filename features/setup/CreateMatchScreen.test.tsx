@@ -295,3 +295,37 @@ describe('the settings of the create screen', () => {
     expect(screen.getByTestId('live-push-fps')).toHaveDisplayValue('50');
   });
 });
+
+describe('clearing and the info card', () => {
+  it('Clean empties teams, scores and number of a loaded match, keeps its sport, and stores the result', async () => {
+    mockBackend();
+    await AsyncStorage.setItem('gameInfo', JSON.stringify({ ...backendMatch, title: 'Cup' }));
+    await openApp();
+    expect(screen.getByTestId('match-number')).toHaveTextContent(NUMBER);
+    await userEvent.press(screen.getByTestId('clean-match'));
+    expect(screen.getByTestId('field-homeTeam')).toHaveDisplayValue('');
+    expect(screen.getByTestId('field-homeTeamScore')).toHaveDisplayValue('0');
+    expect(screen.getByTestId('field-title')).toHaveDisplayValue('Cup');
+    expect(screen.getByTestId('generate-number')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Volleyball' })).toBeChecked();
+    expect(JSON.parse((await AsyncStorage.getItem('gameInfo')) ?? '{}')).toMatchObject({
+      id: '',
+      number: '',
+      homeTeam: '',
+      bestOf: 3,
+      tieBreakPiont: 25,
+      super_tieBreakPiont: 25,
+    });
+  });
+
+  it.each([
+    ['zh', true],
+    ['zh-hant-hk', true],
+    ['en', false],
+  ])('shows the info card in %s: %p', async (language, shown) => {
+    mockBackend();
+    await AsyncStorage.setItem('app_language', language);
+    await openApp();
+    expect(screen.queryByTestId('section-info') !== null).toBe(shown);
+  });
+});
