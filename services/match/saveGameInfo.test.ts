@@ -72,7 +72,8 @@ describe('saveGameInfo creating a match', () => {
 
   it('counts a reply without a record as a failure', async () => {
     const { deps } = services({ post: jest.fn(async () => ({ data: {} })) });
-    expect(await saveGameInfo(typed, deps)).toEqual({ kind: 'failed', message: 'The backend sent no match record' });
+    // The screen then shows its own text in the user's language.
+    expect(await saveGameInfo(typed, deps)).toEqual({ kind: 'failed', message: '' });
   });
 });
 

@@ -36,7 +36,15 @@ function statusOf(error: unknown): number | undefined {
   return isReplyError(error) ? error.statusCode : undefined;
 }
 
+/** A 2xx reply that carries no match record: a failure with no text of the backend's to show. */
+class MissingRecordError extends Error {
+  constructor() {
+    super('The backend sent no match record');
+  }
+}
+
 function messageOf(error: unknown): string {
+  if (error instanceof MissingRecordError) return '';
   if (typeof error === 'object' && error !== null) {
     const message = (error as { errorMessage?: unknown; message?: unknown }).errorMessage ?? (error as Error).message;
     if (typeof message === 'string') return message;
@@ -46,7 +54,7 @@ function messageOf(error: unknown): string {
 
 function detailOf(reply: { data?: unknown }): Record<string, unknown> {
   const detail = (reply.data as { detail?: unknown } | undefined)?.detail;
-  if (typeof detail !== 'object' || detail === null) throw new Error('The backend sent no match record');
+  if (typeof detail !== 'object' || detail === null) throw new MissingRecordError();
   return detail as Record<string, unknown>;
 }
 
@@ -94,7 +102,11 @@ export async function saveGameInfo(info: GameInfo, services: SaveServices = defa
     await services.store(record);
     return { kind: 'saved', record, created: true };
   } catch (error) {
-    logger.error('save gameInfo error', statusOf(error) ?? 'no reply', messageOf(error));
+    logger.error(
+      'save gameInfo error',
+      statusOf(error) ?? 'no reply',
+      error instanceof Error ? error.message : messageOf(error),
+    );
     // What was typed is kept on the phone, and a known match keeps its identity: losing `id` and `number` here
     // would make the next Start create a second match under a new number.
     const kept = known ? withIdentity(body, number, info.id) : body;
