@@ -109,7 +109,7 @@ async function main(): Promise<void> {
   let restartMs = 0;
   let next = 0;
 
-  function send(intendedAt: number): void {
+  function send(): void {
     // The next phone with nothing of this kind in flight: each phone sends one update of a kind at a time.
     for (let tries = 0; tries < phones.length * 2; tries += 1) {
       const slot = next;
@@ -121,6 +121,7 @@ async function main(): Promise<void> {
       track.sent += 1;
       const sequence = track.sent;
       track.inFlight = sequence;
+      const sentAt = performance.now();
       httpCall(backend.origin, 'PUT', pathOf(kind, phone.id), {
         body: bodyOf(kind, phone.number, sequence),
         from: phone.from,
@@ -130,7 +131,7 @@ async function main(): Promise<void> {
           if (reply.status === 200) {
             track.acked = Math.max(track.acked, sequence);
             acknowledged += 1;
-            latencies[killedAt === 0 ? 0 : 1].push(performance.now() - intendedAt);
+            latencies[killedAt === 0 ? 0 : 1].push(performance.now() - sentAt);
           } else {
             refused.set(reply.status, (refused.get(reply.status) ?? 0) + 1);
           }
@@ -174,7 +175,7 @@ async function main(): Promise<void> {
       const due = Math.floor((elapsed / 1000) * rate);
       for (; scheduled < due; scheduled += 1) {
         // While the backend is down, the phones' updates are not sent (they would only fail to connect).
-        if (!down) send(started + (scheduled * 1000) / rate);
+        if (!down) send();
       }
     }, 2);
   });
@@ -197,7 +198,7 @@ async function main(): Promise<void> {
   for (const [index, label] of ['before the kill', 'after the restart'].entries()) {
     const sorted = [...latencies[index]].sort((a, b) => a - b);
     console.log(
-      `PUT latency from its scheduled time, ${label}: p50 ${percentile(sorted, 0.5).toFixed(2)} ms, p99 ${percentile(sorted, 0.99).toFixed(2)} ms, max ${percentile(sorted, 1).toFixed(2)} ms`,
+      `PUT answer time, ${label}: p50 ${percentile(sorted, 0.5).toFixed(2)} ms, p99 ${percentile(sorted, 0.99).toFixed(2)} ms, max ${percentile(sorted, 1).toFixed(2)} ms`,
     );
   }
   console.log(`largest write-ahead log: ${(maxWal / MIB).toFixed(1)} MiB (bound ${boundMiB} MiB)`);

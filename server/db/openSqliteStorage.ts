@@ -12,7 +12,7 @@ import type { Member, ResetCode, Storage } from './Storage';
  * then stays under the limit and one second of writes (about 15 MB at 1,500 relay updates a second), and a
  * restart after a crash has little of it to read.
  */
-export const DEFAULT_CHECKPOINT_PLAN: CheckpointPlan = { intervalMs: 1000, walLimitBytes: 16 * 1024 * 1024 };
+const DEFAULT_CHECKPOINT_PLAN: CheckpointPlan = { intervalMs: 1000, walLimitBytes: 16 * 1024 * 1024 };
 
 export type StorageOptions = {
   checkpoint?: CheckpointPlan;

@@ -51,10 +51,10 @@ export type SharedBudgets = {
   accountCalls: KeyedBudget;
 };
 
-export const NUMBER_GUESSES: BudgetRule = { burst: 120, perSecond: 2 };
-export const RELAY_BY_ADDRESS: BudgetRule = { burst: 100, perSecond: 50 };
-export const RELAY_BY_MATCH: BudgetRule = { burst: 40, perSecond: 20 };
-export const ACCOUNT_CALLS: BudgetRule = { burst: 60, perSecond: 1 };
+const NUMBER_GUESSES: BudgetRule = { burst: 120, perSecond: 2 };
+const RELAY_BY_ADDRESS: BudgetRule = { burst: 100, perSecond: 50 };
+const RELAY_BY_MATCH: BudgetRule = { burst: 40, perSecond: 20 };
+const ACCOUNT_CALLS: BudgetRule = { burst: 60, perSecond: 1 };
 // A match day; beyond this many pairs the stalest is forgotten and pays for its next lookup again.
 const PROVEN_FOR_MS = 12 * 60 * 60 * 1000;
 const PROVEN_PAIRS = 100_000;
