@@ -4,7 +4,7 @@ describe('the live progress copy', () => {
   it('hands the overlays period 0 and the default clocks before any message', () => {
     expect(readProcessIndex(DEFAULT_LIVE_PROGRESS)).toBe(0);
     expect(DEFAULT_LIVE_PROGRESS).toMatchObject({
-      seconds: 600,
+      seconds: 0,
       milliseconds: 600000,
       timerAction: 'pause',
       server: 'hide',
@@ -14,7 +14,7 @@ describe('the live progress copy', () => {
 
   it('takes every key of a message, unknown ones included, and leaves the rest', () => {
     const merged = mergeProgress(DEFAULT_LIVE_PROGRESS, { processIndex: 3, server: 'awayTeam', extra: 1 });
-    expect(merged).toMatchObject({ processIndex: 3, server: 'awayTeam', extra: 1, seconds: 600 });
+    expect(merged).toMatchObject({ processIndex: 3, server: 'awayTeam', extra: 1, seconds: 0 });
     expect(readProcessIndex(merged)).toBe(3);
   });
 

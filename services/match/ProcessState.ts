@@ -46,7 +46,8 @@ export type LiveProgress = Omit<ProcessState, 'processIndex' | 'number' | 'camer
 export const DEFAULT_LIVE_PROGRESS: Readonly<LiveProgress> = Object.freeze({
   processIndex: '0',
   isTimerShow: false,
-  seconds: 600,
+  // Football's clock counts up from kickoff; only basketball's, held in `milliseconds`, counts down from ten minutes.
+  seconds: 0,
   milliseconds: 600000,
   timerAction: 'pause',
   server: 'hide',

@@ -45,6 +45,20 @@ function place() {
   return getAnimatedStyle(screen.getByTestId('single-row-bar')).transform;
 }
 
+/**
+ * Runs what starts a read of the stored place and waits for the read itself: its promise, then a task boundary,
+ * after which the read's continuation (parse, bound, move) has run however loaded the machine is.
+ */
+async function afterPlaceRead(start: () => unknown) {
+  const reads = jest.mocked(AsyncStorage.getItem).mock.results;
+  const before = reads.length;
+  await start();
+  await act(async () => {
+    await Promise.all(reads.slice(before).map((result) => result.value));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   setWindow(844, 390);
@@ -511,12 +525,26 @@ describe('the place of the bar', () => {
 
   it('is read back bounded to the window, and again after the window turns', async () => {
     await AsyncStorage.setItem(SINGLE_ROW_POSITION_KEY, '{"x":800,"y":380}');
-    await showBoard(barProps('football'));
+    await afterPlaceRead(() => showBoard(barProps('football')));
     expect(place()).toEqual([{ translateX: 444 }, { translateY: 340 }]);
-    setWindow(390, 844);
-    await settle();
+    await afterPlaceRead(() => setWindow(390, 844));
     expect(place()).toEqual([{ translateX: 39 }, { translateY: 380 }]);
     expect(await AsyncStorage.getItem(SINGLE_ROW_POSITION_KEY)).toBe('{"x":800,"y":380}');
+  });
+
+  it.each([
+    ['nothing stored', null, [{ translateX: 23.5 }, { translateY: 160 }]],
+    ['a place past the right edge', '{"x":600,"y":20}', [{ translateX: 47 }, { translateY: 20 }]],
+  ])('keeps a measured bar wider than 400 whole inside a 667 × 375 window with %s', async (_case, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem(SINGLE_ROW_POSITION_KEY, stored);
+    setWindow(667, 375);
+    await showBoard(barProps('basketball', 'default', { isTimerShow: true }));
+    await afterPlaceRead(() =>
+      fireEvent(screen.getByTestId('single-row-bar'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 620, height: 55 } },
+      }),
+    );
+    expect(place()).toEqual(expected);
   });
 
   it('ignores a stored place that is not JSON and logs it', async () => {
@@ -557,9 +585,9 @@ describe('the place of the bar', () => {
     );
   });
 
-  it('starts every new live screen at the first period', async () => {
+  it('starts every new live screen at the first period, a football clock at kickoff', async () => {
     await showBoard({ ...boardPropsFor(matchFixtures.football, initialProgress), layoutMode: 'singleRow' });
     expect(screen.getByTestId('period-label')).toHaveTextContent('Warm-up');
-    expect(screen.getByTestId('clock-text')).toHaveTextContent('10:00');
+    expect(screen.getByTestId('clock-text')).toHaveTextContent('00:00');
   });
 });

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BlurView } from 'expo-blur';
-import { Fragment, type ReactNode } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Fragment, useState, type ReactNode } from 'react';
+import { Pressable, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -11,13 +10,14 @@ import { doNothing, type SingleRowBoardProps } from '../shared/boardProps';
 import { BoardControls } from '../sheet/BoardControls';
 import { boardClockText } from '../clock/clockFormat';
 import { processLabel, processOptions } from '../clock/processOptions';
+import { BlurPanel } from '../shared/BlurPanel';
 import { outerViewProps, resolveBoardProps } from '../shared/resolveBoardProps';
 import { ScoreboardGradient } from './ScoreboardGradient';
 import { SingleRowPeriodBlock } from './SingleRowPeriodBlock';
 import { SingleRowTeamBlock, type BarTeam } from './SingleRowTeamBlock';
 import { singleRowStyles as styles } from './singleRowStyles';
 import { barLook, barMetrics, periodBlockKind, singleRowCells, teamNameMaxWidth } from './singleRowLayout';
-import { singleRowDefaultPosition, singleRowNominalSize } from '../shared/storedPosition';
+import { singleRowDefaultPosition, singleRowNominalSize, type Size } from '../shared/storedPosition';
 import { bottomTitleLine } from '../shared/titleLine';
 import { useBoardWindows } from '../sheet/useBoardWindows';
 import { useMatchClock } from '../clock/useMatchClock';
@@ -39,6 +39,8 @@ export function GameProcessAllSingleRowInternal(props: SingleRowBoardProps) {
   const window = useWindowDimensions();
   const windowSize = { width: window.width, height: window.height };
   const text = useMessage();
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const barSize = measured ?? singleRowNominalSize(windowSize);
 
   const clock = useMatchClock({
     type: board.type,
@@ -57,8 +59,8 @@ export function GameProcessAllSingleRowInternal(props: SingleRowBoardProps) {
     draggable: board.draggable,
     initial: singleRowDefaultPosition(windowSize),
     window: windowSize,
-    board: singleRowNominalSize(windowSize),
-    fallback: singleRowDefaultPosition(windowSize),
+    board: barSize,
+    fallback: singleRowDefaultPosition(windowSize, barSize),
     // The bar is stored where it was dropped and bounded to the window only when it is read back.
     boundOnDrop: false,
   });
@@ -138,6 +140,16 @@ export function GameProcessAllSingleRowInternal(props: SingleRowBoardProps) {
     }
   };
 
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height: measuredHeight } = event.nativeEvent.layout;
+    if (Number.isFinite(width) && Number.isFinite(measuredHeight) && width > 0 && measuredHeight > 0) {
+      setMeasured((previous) =>
+        previous?.width === width && previous.height === measuredHeight ? previous : { width, height: measuredHeight },
+      );
+    }
+    props.onLayout?.(event);
+  };
+
   const cells = singleRowCells(look, board.type, state.timerShown).map(cell);
   const row =
     look === 'c' ? (
@@ -146,9 +158,9 @@ export function GameProcessAllSingleRowInternal(props: SingleRowBoardProps) {
         {cells}
       </View>
     ) : look === 'transparent' ? (
-      <BlurView testID="bar-row" intensity={20} tint="dark" style={styles.rowTransparent}>
+      <BlurPanel testID="bar-row" style={styles.rowTransparent}>
         {cells}
-      </BlurView>
+      </BlurPanel>
     ) : (
       <View testID="bar-row" style={styles.row}>
         {cells}
@@ -162,6 +174,7 @@ export function GameProcessAllSingleRowInternal(props: SingleRowBoardProps) {
         <Animated.View
           testID="single-row-bar"
           {...outerViewProps(props)}
+          onLayout={onLayout}
           style={[styles.container, props.style, board.staticPreview ? null : positionStyle]}
         >
           {titled && board.titlePosition === 'top' ? (

@@ -1,6 +1,6 @@
-import { BlurView } from 'expo-blur';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { BlurPanel } from '../shared/BlurPanel';
 import { fullscreenStyles as styles } from './fullscreenStyles';
 
 export type FloatingBoxProps = {
@@ -20,11 +20,11 @@ export function FloatingBox({ bottom, text, textStyle, onPress, testID }: Floati
   return (
     <View style={[styles.floatingRow, { bottom }]}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-        <BlurView intensity={20} tint="dark" style={styles.floatingBox}>
+        <BlurPanel style={styles.floatingBox}>
           <Text testID={`${testID}-text`} style={textStyle}>
             {text}
           </Text>
-        </BlurView>
+        </BlurPanel>
       </Pressable>
     </View>
   );

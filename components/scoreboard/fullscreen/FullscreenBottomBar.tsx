@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BlurView } from 'expo-blur';
 import { Pressable, Text, View } from 'react-native';
 
+import { BlurPanel } from '../shared/BlurPanel';
 import { fullscreenStyles as styles } from './fullscreenStyles';
 
 export type FullscreenBottomBarProps = {
@@ -19,7 +19,7 @@ export type FullscreenBottomBarProps = {
 /** The blurred bar along the board's bottom edge: back arrow, title line, clock icons and the settings gear. */
 export function FullscreenBottomBar(props: FullscreenBottomBarProps) {
   return (
-    <BlurView testID="bottom-bar" intensity={20} tint="dark" style={styles.bottomBar}>
+    <BlurPanel testID="bottom-bar" style={styles.bottomBar}>
       <Pressable testID="board-back" accessibilityRole="button" accessibilityLabel="arrow-back" onPress={props.onBack}>
         <MaterialIcons name="arrow-back" size={20} color="#fff" />
       </Pressable>
@@ -58,6 +58,6 @@ export function FullscreenBottomBar(props: FullscreenBottomBarProps) {
           <MaterialIcons name="settings" size={20} color="#fff" />
         </Pressable>
       </View>
-    </BlurView>
+    </BlurPanel>
   );
 }

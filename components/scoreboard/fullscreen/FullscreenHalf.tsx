@@ -1,10 +1,10 @@
-import { BlurView } from 'expo-blur';
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { readCounter } from '@/scoring';
 import type { TeamSide } from '@/scoring/types';
 
+import { BlurPanel } from '../shared/BlurPanel';
 import type { BoardCounter, SeriesDirection } from '../shared/boardProps';
 import { BLACK, WHITE } from '../shared/readableTextColor';
 import { RollingColumn } from '../shared/RollingColumn';
@@ -49,16 +49,14 @@ export const FullscreenHalf = memo(function FullscreenHalf(props: FullscreenHalf
       </Text>
       <View testID={`${side}-score-area`} style={styles.scoreArea}>
         {props.showSeriesScore ? (
-          <BlurView
+          <BlurPanel
             testID={`${side}-series-box`}
-            intensity={20}
-            tint="dark"
             style={[styles.seriesBox, position === 'left' ? styles.seriesBoxAtRight : styles.seriesBoxAtLeft]}
           >
             <Text testID={`${side}-series`} style={styles.seriesText}>
               {readCounter(props.seriesScore)}
             </Text>
-          </BlurView>
+          </BlurPanel>
         ) : null}
         <RollingColumn
           testID={`${side}-score`}

@@ -6,7 +6,14 @@ import { AppTheme } from '@/components/theme/AppTheme';
 /** A digit cell of the rolling score; the score's font size and line height are the same. */
 export const SCORE_CELL_HEIGHT = 208;
 
-const GLASS_FRAME = { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.3)', overflow: 'hidden' } as const;
+// The series, period and clock boxes float over the team colours; a fill this dark keeps their white text at
+// 4.5:1 or more over any colour, a white team's included.
+const GLASS_FRAME = {
+  borderWidth: 1,
+  borderColor: 'rgba(255, 255, 255, 0.3)',
+  backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  overflow: 'hidden',
+} as const;
 
 export const fullscreenStyles = StyleSheet.create({
   container: { backgroundColor: '#000', flexDirection: 'column' },

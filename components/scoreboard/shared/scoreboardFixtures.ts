@@ -121,7 +121,7 @@ export const matchFixtures: Record<SportType, GameInfo> = {
 export const initialProgress: ProgressFixture = {
   processIndex: '0',
   isTimerShow: false,
-  seconds: 600,
+  seconds: 0,
   milliseconds: 600000,
   timerAction: 'pause',
   server: 'hide',

@@ -41,9 +41,12 @@ export function singleRowNominalSize(window: Size): Size {
   return { width: Math.min(0.9 * window.width, 400), height: Math.min(50, window.height) };
 }
 
-/** Centred across and down the window, and at least 40 above its bottom edge on low windows. */
-export function singleRowDefaultPosition(window: Size): Point {
-  const size = singleRowNominalSize(window);
+/**
+ * Centred across and down the window, and at least 40 above its bottom edge on low windows. Once the bar has
+ * been measured its own size counts: logos, long names and a three-digit score make it far wider than the
+ * nominal 400, and centring by the nominal width would push its clock off the right edge.
+ */
+export function singleRowDefaultPosition(window: Size, size: Size = singleRowNominalSize(window)): Point {
   return {
     x: Math.max(0, (window.width - size.width) / 2),
     y: Math.max(0, Math.min((window.height - size.height) / 2, window.height - size.height - 40)),

@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import { Fragment, useState } from 'react';
 import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -7,6 +6,7 @@ import Animated from 'react-native-reanimated';
 import { doNothing, type BoardProps } from '../shared/boardProps';
 import { BoardControls } from '../sheet/BoardControls';
 import { processOptions } from '../clock/processOptions';
+import { BlurPanel } from '../shared/BlurPanel';
 import { outerViewProps, resolveBoardProps } from '../shared/resolveBoardProps';
 import { pointsColumnFor } from '../shared/scoreColumns';
 import { StackedTeamRow } from './StackedTeamRow';
@@ -77,7 +77,7 @@ export function GameProcessAllStackedRowsInternal(props: BoardProps) {
           style={[styles.container, props.style, board.staticPreview ? null : positionStyle]}
         >
           {titled && board.titlePosition === 'top' ? <Text style={styles.titleText}>{board.title}</Text> : null}
-          <BlurView intensity={20} tint="dark" style={styles.row}>
+          <BlurPanel testID="stacked-panel" style={styles.row}>
             <StackedTeamRow
               side="home"
               sportType={board.type}
@@ -110,7 +110,7 @@ export function GameProcessAllStackedRowsInternal(props: BoardProps) {
               nameMaxWidth={nameMaxWidth}
               onScorePress={onScorePress}
             />
-          </BlurView>
+          </BlurPanel>
           {titled && board.titlePosition === 'bottom' ? (
             <View style={styles.titleBox}>
               <Text style={styles.titleText}>{bottomTitleLine(board.title, board.group, board.seriesGameProcess)}</Text>
