@@ -1,4 +1,3 @@
-import { once } from 'node:events';
 import { Worker } from 'node:worker_threads';
 
 export type Checkpointer = { stop(): Promise<void> };
@@ -61,10 +60,12 @@ export function startCheckpointer(
     if (message.failed !== undefined) onFailure(message.failed);
   });
   worker.on('error', (error: Error) => onFailure(error.message));
+  // Listened for from the start, so that stopping a worker that has already ended does not wait for ever
+  // (and not with `once`, which would reject on the worker's error instead).
+  const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
   worker.unref();
   return {
     async stop() {
-      const exited = once(worker, 'exit');
       worker.postMessage('stop');
       await exited;
     },
