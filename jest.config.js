@@ -17,6 +17,11 @@ const allowList = [
   'standard-navigation',
 ];
 
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCE_FILES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE_FILES];
+
 module.exports = {
   // The first screen test of a run waits for babel to transform the navigation stack.
   testTimeout: 30000,
@@ -29,6 +34,10 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${allowList.join('|')}))`],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/dist'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+      transform: {
+        ...expoPreset.transform,
+        [SOURCE_FILES]: [babelJest, { ...babelOptions, plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
+      },
     },
     {
       displayName: 'server',

@@ -5,7 +5,6 @@ import { IntlProvider } from 'react-intl';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useLanguage } from '@/i18n/LanguageProvider';
-import { translations } from '@/i18n/languages';
 import { logger } from '@/services/logger';
 
 import { AlertHost } from './AlertHost';
@@ -37,24 +36,19 @@ function logFormatError(error: { message: string }) {
   logger.error('i18n error', error.message);
 }
 
-/** Waits for the two fonts, then draws the formatter, the navigation theme, the root stack and the sign-in restore. */
+/** Waits for the two fonts and the language's texts, then draws the formatter, the navigation theme, the root stack and the sign-in restore. */
 export function AppContent() {
   const colorScheme = useColorScheme();
-  const { currentLanguage } = useLanguage();
+  const { currentLanguage, messages } = useLanguage();
   const [fontsLoaded] = useFonts({
     SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf'),
     'SpaceMono-Bold': require('../assets/fonts/SpaceMono-Bold.ttf'),
   });
 
-  if (!fontsLoaded) return null;
+  if (!fontsLoaded || !messages) return null;
 
   return (
-    <IntlProvider
-      locale={currentLanguage}
-      messages={translations[currentLanguage]}
-      defaultLocale="en"
-      onError={logFormatError}
-    >
+    <IntlProvider locale={currentLanguage} messages={messages} defaultLocale="en" onError={logFormatError}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
           <Stack>

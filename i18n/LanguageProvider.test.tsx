@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { translations } from './catalogues/testing/translations';
 import { APP_LANGUAGE, LanguageProvider, useLanguage } from './LanguageProvider';
-import { defaultLanguage } from './languages';
+import { defaultLanguage, type LanguageCode } from './languages';
+import * as catalogues from './loadCatalogue';
 
 function CurrentLanguage() {
   return <Text testID="current">{useLanguage().currentLanguage}</Text>;
@@ -61,5 +63,83 @@ describe('LanguageProvider', () => {
 
   it('refuses to be used outside a provider', () => {
     expect(() => renderHook(useLanguage)).toThrow('useLanguage must be used within a LanguageProvider');
+  });
+});
+
+describe('LanguageProvider catalogues', () => {
+  /** A fetch of each language's catalogue that the test answers by hand. */
+  function holdFetches() {
+    const pending = new Map<LanguageCode, { resolve: () => void; reject: (error: Error) => void }>();
+    jest.spyOn(catalogues, 'loadCatalogue').mockImplementation(
+      (code) =>
+        new Promise((resolve, reject) => {
+          pending.set(code, { resolve: () => resolve(translations[code]), reject });
+        }),
+    );
+    return pending;
+  }
+
+  it('gives the stored language its own texts once they have arrived', async () => {
+    await AsyncStorage.setItem(APP_LANGUAGE, 'fr');
+    const { result } = renderHook(useLanguage, { wrapper: LanguageProvider });
+    await waitFor(() => expect(result.current.currentLanguage).toBe('fr'));
+    expect(result.current.messages).toBe(translations.fr);
+  });
+
+  it('keeps the old language and its texts on screen until the chosen one has arrived', async () => {
+    await AsyncStorage.setItem(APP_LANGUAGE, 'en');
+    const { result } = renderHook(useLanguage, { wrapper: LanguageProvider });
+    await waitFor(() => expect(result.current.messages).toBe(translations.en));
+    const pending = holdFetches();
+    let switched: Promise<void> = Promise.resolve();
+    act(() => {
+      switched = result.current.setCurrentLanguage('ja');
+    });
+    expect(result.current).toMatchObject({ currentLanguage: 'en', messages: translations.en });
+    await act(async () => {
+      pending.get('ja')?.resolve();
+      await switched;
+    });
+    expect(result.current).toMatchObject({ currentLanguage: 'ja', messages: translations.ja });
+    expect(await AsyncStorage.getItem(APP_LANGUAGE)).toBe('ja');
+  });
+
+  it('ends on the last choice when an earlier one arrives after it', async () => {
+    await AsyncStorage.setItem(APP_LANGUAGE, 'en');
+    const { result } = renderHook(useLanguage, { wrapper: LanguageProvider });
+    await waitFor(() => expect(result.current.messages).toBe(translations.en));
+    const pending = holdFetches();
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.setCurrentLanguage('de');
+      second = result.current.setCurrentLanguage('ko');
+    });
+    await act(async () => {
+      pending.get('ko')?.resolve();
+      await second;
+      pending.get('de')?.resolve();
+      await first;
+    });
+    expect(result.current).toMatchObject({ currentLanguage: 'ko', messages: translations.ko });
+  });
+
+  it('keeps the language and stores nothing when the chosen catalogue cannot be fetched', async () => {
+    await AsyncStorage.setItem(APP_LANGUAGE, 'en');
+    const { result } = renderHook(useLanguage, { wrapper: LanguageProvider });
+    await waitFor(() => expect(result.current.messages).toBe(translations.en));
+    jest.spyOn(catalogues, 'loadCatalogue').mockRejectedValueOnce(new Error('chunk failed'));
+    await act(() => result.current.setCurrentLanguage('th'));
+    expect(result.current).toMatchObject({ currentLanguage: 'en', messages: translations.en });
+    expect(await AsyncStorage.getItem(APP_LANGUAGE)).toBe('en');
+  });
+
+  it('draws in English when the stored language cannot be fetched at start, and keeps the choice stored', async () => {
+    await AsyncStorage.setItem(APP_LANGUAGE, 'ru');
+    jest.spyOn(catalogues, 'loadCatalogue').mockRejectedValueOnce(new Error('chunk failed'));
+    const { result } = renderHook(useLanguage, { wrapper: LanguageProvider });
+    await waitFor(() => expect(result.current.messages).toBe(translations.en));
+    expect(result.current.currentLanguage).toBe('en');
+    expect(await AsyncStorage.getItem(APP_LANGUAGE)).toBe('ru');
   });
 });

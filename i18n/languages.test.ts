@@ -1,11 +1,6 @@
-import {
-  getDefaultLanguage,
-  isChineseLanguage,
-  languageCodes,
-  languageForTag,
-  languages,
-  translations,
-} from './languages';
+import { translations } from './catalogues/testing/translations';
+import { getDefaultLanguage, isChineseLanguage, languageCodes, languageForTag, languages } from './languages';
+import { loadCatalogue } from './loadCatalogue';
 
 describe('languageForTag', () => {
   it.each([
@@ -64,6 +59,10 @@ describe('language tables', () => {
     expect([languageCodes[0], languageCodes[30]]).toEqual(['zh', 'uk']);
     expect(languages['zh-hant-hk'].label).toBe('繁體中文');
     for (const code of languageCodes) expect(Object.keys(translations[code]).length).toBeGreaterThanOrEqual(435);
+  });
+
+  it.each(languageCodes)('loads the catalogue of %p on demand', async (code) => {
+    expect(await loadCatalogue(code)).toBe(translations[code]);
   });
 
   it.each([

@@ -2,39 +2,6 @@ import { getLocales } from 'expo-localization';
 
 import { logger } from '@/services/logger';
 
-import ar from './catalogues/ar';
-import cs from './catalogues/cs';
-import da from './catalogues/da';
-import de from './catalogues/de';
-import el from './catalogues/el';
-import en from './catalogues/en';
-import es from './catalogues/es';
-import fi from './catalogues/fi';
-import fr from './catalogues/fr';
-import hr from './catalogues/hr';
-import hu from './catalogues/hu';
-import id from './catalogues/id';
-import it from './catalogues/it';
-import ja from './catalogues/ja';
-import ko from './catalogues/ko';
-import ms from './catalogues/ms';
-import nl from './catalogues/nl';
-import nb from './catalogues/no';
-import pl from './catalogues/pl';
-import pt from './catalogues/pt';
-import ro from './catalogues/ro';
-import ru from './catalogues/ru';
-import sk from './catalogues/sk';
-import sl from './catalogues/sl';
-import sv from './catalogues/sv';
-import th from './catalogues/th';
-import tr from './catalogues/tr';
-import uk from './catalogues/uk';
-import vi from './catalogues/vi';
-import zh from './catalogues/zh';
-import zhHantHk from './catalogues/zh-hant-hk';
-import type { MessageCatalogue, PartialCatalogue } from './MessageCatalogue';
-
 export type LanguageOption = { label: string; value: LanguageCode };
 
 const LANGUAGE_LABELS = {
@@ -83,40 +50,6 @@ export const languageCodes = Object.keys(LANGUAGE_LABELS) as LanguageCode[];
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(LANGUAGE_LABELS, value);
 }
-
-export const translations: Record<LanguageCode, MessageCatalogue | PartialCatalogue> = {
-  zh,
-  'zh-hant-hk': zhHantHk,
-  ja,
-  ar,
-  en,
-  es,
-  de,
-  fr,
-  it,
-  pt,
-  ko,
-  th,
-  tr,
-  vi,
-  id,
-  ms,
-  cs,
-  hr,
-  da,
-  nl,
-  fi,
-  el,
-  hu,
-  no: nb,
-  pl,
-  ro,
-  ru,
-  sv,
-  sl,
-  sk,
-  uk,
-};
 
 const FALLBACK_TAG = 'zh-CN';
 

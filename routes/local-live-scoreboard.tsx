@@ -1,6 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LocalLive2Web } from '@/features/live/scoreboard/LocalLive2Web';
+import { lazyScreen } from '@/components/lazyScreen';
+
+const LocalLive2Web = lazyScreen(() =>
+  import('@/features/live/scoreboard/LocalLive2Web').then((module) => module.LocalLive2Web),
+);
 
 export default function LocalLiveScoreboardScreen() {
   const { gameNumber } = useLocalSearchParams<{ gameNumber?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LocalLive } from '@/features/live/camera/LocalLive';
+import { lazyScreen } from '@/components/lazyScreen';
+
+const LocalLive = lazyScreen(() => import('@/features/live/camera/LocalLive').then((module) => module.LocalLive));
 
 export default function LocalLiveScreen() {
   const { gameNumber } = useLocalSearchParams<{ gameNumber?: string }>();

@@ -3,7 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { LanguageProvider, useLanguage } from '@/i18n/LanguageProvider';
-import { translations, type LanguageCode } from '@/i18n/languages';
+import { translations } from '@/i18n/catalogues/testing/translations';
+import type { LanguageCode } from '@/i18n/languages';
 
 export type IntlRenderOptions = RenderOptions & {
   /** The formatter's language; English by default. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { IntlProvider } from 'react-intl';
 
-import { translations } from '@/i18n/languages';
+import { translations } from '@/i18n/catalogues/testing/translations';
 import { showAlert, type AlertButton } from '@/services/alert';
 
 import type { LiveRecording } from './LiveRecording';

@@ -9,7 +9,7 @@ import {
   stopGlobalRecording,
 } from 'react-native-nitro-screen-recorder';
 
-import { translations } from '@/i18n/languages';
+import { translations } from '@/i18n/catalogues/testing/translations';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
 
 import { useRecording } from './useRecording';
