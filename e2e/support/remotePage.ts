@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { Texts } from './texts';
 
 /** Opens the remote-control tab. */
 export async function openRemote(page: Page): Promise<void> {
@@ -18,4 +19,14 @@ export async function loadOnRemote(page: Page, number: string, typed = number): 
   await submitNumber(page, typed);
   await expect(page.getByText(`Match Number: ${number}`)).toBeVisible();
   await expect(page.getByTestId('load-match-dialog')).toBeHidden();
+}
+
+/** Opens the remote-control tab and loads a match, finding the buttons by the texts of the page's language. */
+export async function loadOnRemoteIn(page: Page, t: Texts, number: string): Promise<void> {
+  await page.goto('/remote-live-contral');
+  await page.getByRole('button', { name: t('remoteLiveContral.change_game') }).click();
+  await page.getByTestId('load-match-dialog').getByRole('textbox').fill(number);
+  await page.getByTestId('load-match-submit').click();
+  await expect(page.getByTestId('load-match-dialog')).toBeHidden();
+  await expect(page.getByText(number)).toBeVisible();
 }

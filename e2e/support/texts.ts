@@ -1,0 +1,23 @@
+import ar from '../../i18n/catalogues/ar';
+import en from '../../i18n/catalogues/en';
+import zh from '../../i18n/catalogues/zh';
+import { ENGLISH_DEFAULT_TEXTS, type MessageKey } from '../../i18n/MessageCatalogue';
+
+const CATALOGUES = { en, zh, ar } as const;
+
+export type JourneyLanguage = keyof typeof CATALOGUES;
+
+export type Texts = (key: MessageKey, values?: Record<string, string | number>) => string;
+
+/**
+ * The texts a person reads in that language, from the app's own catalogues, so a journey in Chinese or Arabic
+ * finds its buttons by what they say. A key the catalogue lacks falls back to the English default, as the app does.
+ */
+export function textsOf(language: JourneyLanguage): Texts {
+  const catalogue: Partial<Record<MessageKey, string>> = CATALOGUES[language];
+  const defaults: Partial<Record<MessageKey, string>> = ENGLISH_DEFAULT_TEXTS;
+  return (key, values = {}) => {
+    const text = catalogue[key] ?? defaults[key] ?? en[key];
+    return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+  };
+}
