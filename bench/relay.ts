@@ -10,7 +10,7 @@
  * rate run several times with the two relays alternating; medians of the runs' p50 and p99 are reported.
  * Ceiling: PUTs answered a second with 256 in flight, closed loop, for each relay.
  *
- *   npx tsx bench/relay.ts [seconds per run = 5] [runs per rate and relay = 3]
+ *   npx tsx bench/relay.ts [seconds per run = 5] [runs per rate and relay = 5]
  *
  * Aim: the backend's p99 at most 1.5x the bare relay's at 1,000 PUT/s.
  */
@@ -245,7 +245,7 @@ function format(value: number): string {
 }
 
 async function main(): Promise<void> {
-  const [seconds = 5, runs = 3] = process.argv.slice(2).map(Number);
+  const [seconds = 5, runs = 5] = process.argv.slice(2).map(Number);
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'bench-relay-'));
   const barePort = await freePort();
   const bareOrigin = `http://127.0.0.1:${barePort}`;

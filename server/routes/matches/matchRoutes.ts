@@ -65,10 +65,10 @@ export function registerMatchRoutes(app: FastifyInstance, { storage, auth, budge
     async (request) => {
       const match = await storage.matches.byNumber(request.params.number);
       // Found or not, a number this address has not shown it knows costs a guess.
-      const pair = match && provenPair(request.ip, match.id);
-      if (!pair || !budgets.provenMatches.has(pair)) spendOrRefuse(budgets.numberGuesses, request.ip);
-      if (!match || !pair) throw new HttpError(404, `There is no match with the number ${request.params.number}`);
-      budgets.provenMatches.touch(pair);
+      const proven = match !== undefined && budgets.provenMatches.has(provenPair(request.ip, match.id));
+      if (!proven) spendOrRefuse(budgets.numberGuesses, request.ip);
+      if (!match) throw new HttpError(404, `There is no match with the number ${request.params.number}`);
+      budgets.provenMatches.touch(provenPair(request.ip, match.id));
       return { detail: matchWithProgress(match, await storage.matches.progress(match.id)) };
     },
   );
