@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-faults/*',
       'node_modules/*',
       '.expo/*',
       'server-data/*',

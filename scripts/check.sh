@@ -27,6 +27,10 @@ node scripts/checkOriginBuilds.mjs
 step "web export"
 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
 
+step "web export for the fault journeys, whose backend origin is the fault proxy"
+EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_PROXY_PORT:-$((${E2E_API_PORT:-8787} + 1000))}" EXPO_OFFLINE=1 CI=1 \
+  npx expo export -p web --output-dir dist-faults
+
 step "android export"
 EXPO_OFFLINE=1 CI=1 npx expo export -p android --output-dir dist-android
 
@@ -37,5 +41,10 @@ step "browser journeys that restart the backend"
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/e2e-restart.json npx playwright test -c playwright.restart.config.ts \
   --reporter=list,json
 
+step "browser journeys under network faults"
+PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/e2e-faults.json npx playwright test -c playwright.faults.config.ts \
+  --reporter=list,json
+
 printf '\n'
-node scripts/testSummary.mjs test-reports/jest.json test-reports/e2e.json test-reports/e2e-restart.json
+node scripts/testSummary.mjs test-reports/jest.json test-reports/e2e.json test-reports/e2e-restart.json \
+  test-reports/e2e-faults.json

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, openSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,6 +14,17 @@ export class OwnBackend {
   private child: ChildProcess | null = null;
   private readonly dataDir = mkdtempSync(join(tmpdir(), 'palvex-restart-'));
 
+  /**
+   * `webOrigins`: the pages allowed to call it (the journeys' web port by default). `logFile`: where its standard
+   * output and error go, kept across restarts, so a journey can read what it logged.
+   */
+  constructor(private readonly options: { webOrigins?: string[]; logFile?: string } = {}) {}
+
+  /** Where the backend writes its mail (one file a message). */
+  get outboxDir(): string {
+    return join(this.dataDir, 'outbox');
+  }
+
   async start(): Promise<void> {
     if (this.child) throw new Error('the backend is already running');
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
@@ -21,10 +32,14 @@ export class OwnBackend {
         ...process.env,
         PORT: String(API_PORT),
         DATA_DIR: this.dataDir,
-        OUTBOX_DIR: join(this.dataDir, 'outbox'),
-        ALLOWED_ORIGINS: `http://localhost:${WEB_PORT},http://127.0.0.1:${WEB_PORT}`,
+        OUTBOX_DIR: this.outboxDir,
+        ALLOWED_ORIGINS: (
+          this.options.webOrigins ?? [`http://localhost:${WEB_PORT}`, `http://127.0.0.1:${WEB_PORT}`]
+        ).join(','),
       },
-      stdio: ['ignore', 'ignore', 'inherit'],
+      stdio: this.options.logFile
+        ? ['ignore', openSync(this.options.logFile, 'a'), openSync(this.options.logFile, 'a')]
+        : ['ignore', 'ignore', 'inherit'],
     });
     this.child = child;
     const deadline = Date.now() + 30_000;

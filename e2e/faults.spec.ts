@@ -1,0 +1,125 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { matchByNumber, registerMember } from './support/backend';
+import { FaultProxy } from './support/faultProxy';
+import { createLiveMatch, expectScores, openScoreboard, scorePoint } from './support/liveMatch';
+import { OwnBackend } from './support/ownBackend';
+import { API_PORT, FAULTS_WEB_PORT, PROXY_PORT } from './support/ports';
+
+test.use({ locale: 'en-US', viewport: { width: 900, height: 420 } });
+
+const backend = new OwnBackend({
+  webOrigins: [`http://localhost:${FAULTS_WEB_PORT}`, `http://127.0.0.1:${FAULTS_WEB_PORT}`],
+});
+const proxy = new FaultProxy(PROXY_PORT, API_PORT);
+
+test.beforeAll(async () => {
+  await backend.start();
+  await proxy.start();
+});
+test.afterAll(async () => {
+  await proxy.stop();
+  await backend.kill();
+});
+
+/** The points scored so far, counted by the journey: what every screen and the backend must end on. */
+class Tally {
+  home = 0;
+  away = 0;
+
+  async score(page: Page, sides: ('home' | 'away')[]): Promise<void> {
+    for (const side of sides) {
+      await scorePoint(page, side);
+      this[side] += 1;
+    }
+  }
+
+  /** The backend holds every point, and each page shows the backend's score. */
+  async expectAgreed(pages: Page[], timeout: number): Promise<void> {
+    await expect
+      .poll(
+        async () => {
+          const stored = await matchByNumber(this.number);
+          return [stored.homeTeamScore, stored.awayTeamScore];
+        },
+        { timeout },
+      )
+      .toEqual([this.home, this.away]);
+    for (const page of pages) await expectScores(page, this.home, this.away, timeout);
+  }
+
+  constructor(private readonly number: string) {}
+}
+
+test('delays, a black hole, resets, a killed backend and a reload lose no point', async ({ browser }) => {
+  test.setTimeout(240_000);
+  const member = await registerMember('Fault Pair');
+  const match = await createLiveMatch(member);
+  const tally = new Tally(match.number);
+  const scorer = await browser.newPage();
+  const watcher = await browser.newPage();
+  await Promise.all([openScoreboard(scorer, match.number), openScoreboard(watcher, match.number)]);
+  const pages = [scorer, watcher];
+
+  await tally.score(scorer, ['home', 'away']);
+  await tally.expectAgreed(pages, 10_000);
+  expect(proxy.accepted).toBeGreaterThanOrEqual(2);
+
+  await test.step('every byte 400 ms late for 6 s', async () => {
+    const delay = proxy.inject('delay', 6000, 400);
+    await tally.score(scorer, ['home', 'home', 'away']);
+    await delay;
+    await tally.expectAgreed(pages, 15_000);
+  });
+
+  await test.step('a black hole for 5 s, then every connection that lived through it reset', async () => {
+    const before = [tally.home, tally.away];
+    const started = Date.now();
+    const drop = proxy.inject('drop', 5000);
+    await tally.score(scorer, ['away', 'home']);
+    await expectScores(scorer, tally.home, tally.away);
+    // Past the update's wait, and still inside the black hole: neither the backend nor the watcher has them.
+    await scorer.waitForTimeout(4000 - (Date.now() - started));
+    const stored = await matchByNumber(match.number);
+    expect([stored.homeTeamScore, stored.awayTeamScore]).toEqual(before);
+    await expectScores(watcher, before[0], before[1], 100);
+    await scorer.screenshot({ path: 'e2e/artifacts/faults-black-hole-scorer.png' });
+    await drop;
+    await tally.expectAgreed(pages, 30_000);
+  });
+
+  await test.step('every connection reset, and new ones refused, for 3 s', async () => {
+    const reset = proxy.inject('reset', 3000);
+    await tally.score(scorer, ['home', 'away', 'away']);
+    await reset;
+    await tally.expectAgreed(pages, 30_000);
+  });
+
+  await test.step('the backend killed and restarted on the same data', async () => {
+    await backend.kill();
+    await expect(scorer.getByTestId('sync-offline')).toBeVisible();
+    await tally.score(scorer, ['home', 'home']);
+    await backend.start();
+    await tally.expectAgreed(pages, 30_000);
+  });
+
+  await test.step('a watching page reloaded while the other scores', async () => {
+    await tally.score(scorer, ['away']);
+    await watcher.reload();
+    await tally.score(scorer, ['home']);
+    await expect(watcher.getByTestId('home-name')).not.toHaveText('');
+    await tally.expectAgreed(pages, 15_000);
+  });
+
+  await test.step('the scoring page reloaded before its update went out', async () => {
+    await tally.score(scorer, ['away']);
+    await scorer.reload();
+    await expect(scorer.getByTestId('home-name')).not.toHaveText('');
+    await tally.expectAgreed(pages, 15_000);
+  });
+
+  const fresh = await browser.newPage();
+  await openScoreboard(fresh, match.number);
+  await tally.expectAgreed([...pages, fresh], 10_000);
+  await watcher.screenshot({ path: 'e2e/artifacts/faults-end-watcher.png' });
+});
