@@ -2,12 +2,12 @@ import { useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { IntlProvider } from 'react-intl';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { logger } from '@/services/logger';
 
 import { AlertHost } from './AlertHost';
+import { GestureRoot } from './gestures/GestureRoot';
 import { CustomHeader } from './CustomHeader';
 import { useColorScheme } from './theme/useColorScheme';
 import { UserProvider } from './UserProvider';
@@ -49,7 +49,7 @@ export function AppContent() {
 
   return (
     <IntlProvider locale={currentLanguage} messages={messages} defaultLocale="en" onError={logFormatError}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
           <Stack>
             <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
@@ -75,7 +75,7 @@ export function AppContent() {
         </ThemeProvider>
         <UserProvider />
         <AlertHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </IntlProvider>
   );
 }

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/components/gestures/loadGestureHandler';
 
 import { Provider } from 'react-redux';
 

@@ -1,8 +1,7 @@
 import { lazyScreen } from '@/components/lazyScreen';
 
-// Of the pages a start may draw, only this example page animates with reanimated: fetched when it opens,
-// it keeps reanimated out of the entry.
-const Explore = lazyScreen(() => import('@/components/examples/ExploreScreen').then((module) => module.ExploreScreen));
+// The example page animates with reanimated, which stays out of the entry until a page that needs it opens.
+const Explore = lazyScreen(() => import('@/features/screensOnDemand').then((module) => module.ExploreScreen));
 
 export default function ExploreRoute() {
   return <Explore />;

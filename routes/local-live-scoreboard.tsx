@@ -2,9 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/components/lazyScreen';
 
-const LocalLive2Web = lazyScreen(() =>
-  import('@/features/live/scoreboard/LocalLive2Web').then((module) => module.LocalLive2Web),
-);
+const LocalLive2Web = lazyScreen(() => import('@/features/screensOnDemand').then((module) => module.LocalLive2Web));
 
 export default function LocalLiveScoreboardScreen() {
   const { gameNumber } = useLocalSearchParams<{ gameNumber?: string }>();

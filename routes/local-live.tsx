@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { lazyScreen } from '@/components/lazyScreen';
 
-const LocalLive = lazyScreen(() => import('@/features/live/camera/LocalLive').then((module) => module.LocalLive));
+const LocalLive = lazyScreen(() => import('@/features/screensOnDemand').then((module) => module.LocalLive));
 
 export default function LocalLiveScreen() {
   const { gameNumber } = useLocalSearchParams<{ gameNumber?: string }>();
