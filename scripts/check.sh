@@ -21,6 +21,12 @@ npx jest --ci --json --outputFile=test-reports/jest.json
 step "sustained relay load: write-ahead log bound and kill -9 (45 s; the 120 s run is in npm run bench)"
 npx tsx bench/sustained.ts 45 300 64
 
+step "fuzz: 1,000 malformed bodies and frames (the 10,000 are in npm run bench)"
+npx tsx bench/fuzz.ts 1000
+
+step "soak: 500 matches x 3 channels for 60 s (the 10 minutes are in npm run bench)"
+npx tsx bench/soak.ts 500 60
+
 step "each build carries its own backend origin"
 node scripts/checkOriginBuilds.mjs
 
