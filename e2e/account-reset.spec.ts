@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { registerMember } from './support/backend';
+import { resetCodeIn } from './support/outbox';
 import { outboxDir } from './support/ports';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
@@ -10,16 +9,8 @@ test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 /** The input of that label on the page in front: the stack keeps the pages behind it in the document. */
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-/** The reset code of the newest message to `email` in the backend's outbox, once one is there. */
 function resetCodeFor(email: string): string | undefined {
-  const dir = outboxDir();
-  if (!existsSync(dir)) return undefined;
-  const messages = readdirSync(dir)
-    .filter((name) => name.endsWith('.eml'))
-    .sort()
-    .map((name) => readFileSync(path.join(dir, name), 'utf8'))
-    .filter((message) => message.includes(`To: ${email}`));
-  return /Your code: (\d{6})/.exec(messages.at(-1) ?? '')?.[1];
+  return resetCodeIn(outboxDir(), email);
 }
 
 test('resets a forgotten password with the e-mailed code; the new one signs in, the old one is refused', async ({

@@ -1,26 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { matchByNumber, registerMember } from './support/backend';
-import { FaultProxy } from './support/faultProxy';
+import { faultRigForFile } from './support/faultRig';
 import { createLiveMatch, expectScores, openScoreboard, scorePoint } from './support/liveMatch';
-import { OwnBackend } from './support/ownBackend';
-import { API_PORT, FAULTS_WEB_PORT, PROXY_PORT } from './support/ports';
 
 test.use({ locale: 'en-US', viewport: { width: 900, height: 420 } });
 
-const backend = new OwnBackend({
-  webOrigins: [`http://localhost:${FAULTS_WEB_PORT}`, `http://127.0.0.1:${FAULTS_WEB_PORT}`],
-});
-const proxy = new FaultProxy(PROXY_PORT, API_PORT);
-
-test.beforeAll(async () => {
-  await backend.start();
-  await proxy.start();
-});
-test.afterAll(async () => {
-  await proxy.stop();
-  await backend.kill();
-});
+const { backend, proxy } = faultRigForFile();
 
 /** The points scored so far, counted by the journey: what every screen and the backend must end on. */
 class Tally {

@@ -16,9 +16,11 @@ export class OwnBackend {
 
   /**
    * `webOrigins`: the pages allowed to call it (the journeys' web port by default). `logFile`: where its standard
-   * output and error go, kept across restarts, so a journey can read what it logged.
+   * output and error go, kept across restarts, so a journey can read what it logged. `env`: further settings.
    */
-  constructor(private readonly options: { webOrigins?: string[]; logFile?: string } = {}) {}
+  constructor(
+    private readonly options: { webOrigins?: string[]; logFile?: string; env?: Record<string, string> } = {},
+  ) {}
 
   /** Where the backend writes its mail (one file a message). */
   get outboxDir(): string {
@@ -30,6 +32,7 @@ export class OwnBackend {
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       env: {
         ...process.env,
+        ...this.options.env,
         PORT: String(API_PORT),
         DATA_DIR: this.dataDir,
         OUTBOX_DIR: this.outboxDir,
