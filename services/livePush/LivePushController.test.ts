@@ -1,0 +1,280 @@
+import { LivePushController, type LivePushDeps } from './LivePushController';
+import type { LivePushModule } from './LivePushModule';
+import type { LivePushRuntimeStatus } from './LivePushRuntimeStatus';
+import type { LivePushSettings } from './LivePushSettings';
+
+const ADDRESS = 'rtmp://ingest.example/live/secret-key';
+
+function settings(patch: Partial<LivePushSettings> = {}): LivePushSettings {
+  return {
+    enabled: true,
+    platform: 'tiktok',
+    enableMic: false,
+    youtube: { rtmpUrl: '', streamKey: '' },
+    tiktok: { rtmpUrl: ADDRESS, streamKey: '' },
+    rtmpUrl: '',
+    streamKey: '',
+    fps: 30,
+    ...patch,
+  };
+}
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+function setUp(options: { stored?: LivePushSettings | null; module?: LivePushModule | null; mic?: string } = {}) {
+  const statuses: LivePushRuntimeStatus[] = [];
+  const alerts: string[] = [];
+  const plainStarts: number[] = [];
+  const module: LivePushModule | null =
+    options.module === undefined
+      ? { startLivePush: jest.fn(async () => undefined), stopLivePush: jest.fn(async () => undefined) }
+      : options.module;
+  const deps: LivePushDeps = {
+    module: () => module,
+    loadSettings: async () => (options.stored === undefined ? settings() : options.stored),
+    saveStatus: async (status) => {
+      statuses.push(status);
+    },
+    readStoredGameNumber: async () => '',
+    readMicrophonePermission: async () => (options.mic ?? 'granted') as 'granted',
+    requestMicrophonePermission: jest.fn(async () => 'denied' as const),
+    startPlainScreenRecording: () => plainStarts.push(1),
+    invalidEndpointText: () => 'Enter a complete RTMP/RTMPS URL including the stream key.',
+    showFailure: (text) => alerts.push(text),
+    now: () => 1000,
+    log: () => undefined,
+    report: () => undefined,
+  };
+  const controller = new LivePushController(deps);
+  controller.configure({ recordNumber: () => '123456789012345678' });
+  return { controller, deps, module, statuses, alerts, plainStarts, words: () => statuses.map((s) => s.status) };
+}
+
+describe('status events', () => {
+  it.each([
+    ['starting', true, 'old', 'old'],
+    ['connecting', false, 'old', 'old'],
+    ['connected', true, 'old', 'old'],
+    ['disconnected', false, 'old', 'old'],
+    ['stopped', false, 'old', 'old'],
+    ['auth_error', false, 'key refused', 'key refused'],
+    ['connection_failed', false, 'no route', 'no route'],
+    ['connection_timeout', false, 'too slow', 'too slow'],
+    ['failed', false, undefined, 'old'],
+  ])(
+    '"%s" leaves recording %p and the failure text %p → %p, and is stored',
+    async (status, recording, message, text) => {
+      const { controller, statuses } = setUp();
+      await controller.open();
+      controller.onStatusEvent({ status: 'failed', message: 'old' });
+      if (status === 'starting') controller.onStatusEvent({ status: 'connected' });
+      controller.onStatusEvent({ status, message });
+      await Promise.resolve();
+      expect(controller.getSnapshot()).toMatchObject({ recording, errorText: text });
+      expect(statuses.at(-1)).toEqual({
+        gameNumber: '123456789012345678',
+        platform: 'tiktok',
+        status,
+        ...(message ? { message } : {}),
+        updatedAt: 1000,
+      });
+    },
+  );
+
+  it.each([[{ status: 'paused' }], [{ message: 'no status' }], [null], ['connected']])(
+    'ignores %j: nothing changes and nothing is stored',
+    async (payload) => {
+      const { controller, statuses } = setUp();
+      await controller.open();
+      controller.onStatusEvent(payload);
+      await Promise.resolve();
+      expect(controller.getSnapshot().recording).toBe(false);
+      expect(statuses).toEqual([]);
+    },
+  );
+
+  it('shows one alert for the same failure twice, and again after a stop cleared it', async () => {
+    const { controller, alerts } = setUp();
+    await controller.open();
+    controller.onStatusEvent({ status: 'auth_error', message: 'key refused' });
+    controller.onStatusEvent({ status: 'failed', message: 'key refused' });
+    await controller.stop();
+    controller.onStatusEvent({ status: 'auth_error', message: 'key refused' });
+    expect(alerts).toEqual(['key refused', 'key refused']);
+  });
+});
+
+describe('start', () => {
+  it('pushes the resolved address with the frame rate and microphone, then stores "starting" and "live"', async () => {
+    const { controller, module, words } = setUp({ stored: settings({ fps: 24.5 }) });
+    await controller.open();
+    await controller.start();
+    expect(module?.startLivePush).toHaveBeenCalledWith(ADDRESS, 25, false);
+    expect(controller.getSnapshot()).toMatchObject({ recording: true, pushOpen: true, operation: null });
+    expect(words()).toEqual(['starting', 'live']);
+  });
+
+  it.each([
+    [0, 30],
+    ['', 30],
+    [null, 30],
+    ['fast', 30],
+    [75, 60],
+    [-3, 1],
+  ])('a stored frame rate of %j pushes at %p', async (fps, expected) => {
+    const { controller, module } = setUp({ stored: settings({ fps: fps as number }) });
+    await controller.open();
+    await controller.start();
+    expect(module?.startLivePush).toHaveBeenCalledWith(ADDRESS, expected, false);
+  });
+
+  it.each([
+    ['no address', settings({ tiktok: { rtmpUrl: '', streamKey: '' } }), 'RTMP 推流地址未配置'],
+    [
+      'an incomplete address',
+      settings({ tiktok: { rtmpUrl: 'rtmp://ingest.example/live', streamKey: '' } }),
+      'Enter a complete RTMP/RTMPS URL including the stream key.',
+    ],
+    ['the microphone refused', settings({ enableMic: true }), '麦克风权限未授予，录制需要麦克风权限'],
+  ])('with %s fails before the module: the text, an alert and "failed"', async (_case, stored, text) => {
+    const { controller, module, statuses, alerts } = setUp({ stored, mic: 'denied' });
+    await controller.open();
+    await controller.start();
+    expect(module?.startLivePush).not.toHaveBeenCalled();
+    expect(controller.getSnapshot()).toMatchObject({ recording: false, errorText: text });
+    expect(alerts).toEqual([text]);
+    expect(statuses.map(({ status, message }) => [status, message])).toEqual([['failed', text]]);
+  });
+
+  it.each([
+    ['a missing module', null],
+    ['a module without startLivePush', { stopLivePush: async () => undefined }],
+  ])('with %s says the platform cannot push and stores "failed"', async (_case, module) => {
+    const { controller, words } = setUp({ module });
+    await controller.open();
+    await controller.start();
+    expect(controller.getSnapshot()).toMatchObject({ recording: false, errorText: '当前平台不支持推流' });
+    expect(words()).toEqual(['failed']);
+  });
+
+  it.each([
+    [new Error('Connection refused'), '推流启动失败: Connection refused'],
+    [new Error(''), '推流启动失败: 未知错误'],
+  ])('a rejected start (%p) shows %p and stores "failed"', async (failure, text) => {
+    const module = { startLivePush: async () => Promise.reject(failure), stopLivePush: async () => undefined };
+    const { controller, statuses } = setUp({ module });
+    await controller.open();
+    await controller.start();
+    expect(controller.getSnapshot()).toMatchObject({ recording: false, pushOpen: false, errorText: text });
+    expect(statuses.at(-1)).toMatchObject({ status: 'failed', message: text });
+  });
+
+  it('a second press while the module is connecting starts one push', async () => {
+    const pending = deferred();
+    const module = { startLivePush: jest.fn(() => pending.promise), stopLivePush: jest.fn(async () => undefined) };
+    const { controller } = setUp({ module });
+    await controller.open();
+    const first = controller.start();
+    await controller.start();
+    await controller.stop();
+    pending.resolve();
+    await first;
+    expect(module.startLivePush).toHaveBeenCalledTimes(1);
+    expect(module.stopLivePush).not.toHaveBeenCalled();
+  });
+
+  it('closing the screen while the module is connecting stops the push once the start resolves', async () => {
+    const pending = deferred();
+    const module = { startLivePush: jest.fn(() => pending.promise), stopLivePush: jest.fn(async () => undefined) };
+    const { controller, words } = setUp({ module });
+    await controller.open();
+    const start = controller.start();
+    await Promise.resolve();
+    controller.close();
+    expect(module.stopLivePush).not.toHaveBeenCalled();
+    pending.resolve();
+    await start;
+    expect(module.stopLivePush).toHaveBeenCalledTimes(1);
+    expect(words()).toEqual(['starting', 'stopped']);
+  });
+
+  it('closing stops a push the module reported disconnected, though recording is false', async () => {
+    const { controller, module } = setUp();
+    await controller.open();
+    await controller.start();
+    controller.onStatusEvent({ status: 'disconnected' });
+    expect(controller.getSnapshot()).toMatchObject({ recording: false, pushOpen: true });
+    controller.close();
+    await Promise.resolve();
+    expect(module?.stopLivePush).toHaveBeenCalledTimes(1);
+  });
+
+  it('with push off stops any push of the module, then starts the plain whole-screen recording', async () => {
+    const { controller, module, plainStarts, statuses } = setUp({ stored: null });
+    await controller.open();
+    await controller.start();
+    expect(module?.stopLivePush).toHaveBeenCalledTimes(1);
+    expect(module?.startLivePush).not.toHaveBeenCalled();
+    expect(plainStarts).toHaveLength(1);
+    expect(statuses).toEqual([]);
+  });
+});
+
+describe('stop', () => {
+  it('stops the push, clears the failure text and stores "stopped"', async () => {
+    const { controller, module, words } = setUp();
+    await controller.open();
+    await controller.start();
+    controller.onStatusEvent({ status: 'connection_failed', message: 'lost' });
+    expect(await controller.stop()).toBe(true);
+    expect(module?.stopLivePush).toHaveBeenCalledTimes(1);
+    expect(controller.getSnapshot()).toMatchObject({ recording: false, pushOpen: false, errorText: null });
+    expect(words().at(-1)).toBe('stopped');
+  });
+
+  it('without a module still ends in "stopped"', async () => {
+    const { controller, words } = setUp({ module: null });
+    await controller.open();
+    expect(await controller.stop()).toBe(true);
+    expect(controller.getSnapshot()).toMatchObject({ recording: false, errorText: null });
+    expect(words()).toEqual(['stopped']);
+  });
+
+  it('a failed stop keeps the push open, shows why and stores "failed"', async () => {
+    const module = {
+      startLivePush: async () => undefined,
+      stopLivePush: async () => Promise.reject(new Error('busy')),
+    };
+    const { controller, statuses, alerts } = setUp({ module });
+    await controller.open();
+    await controller.start();
+    expect(await controller.stop()).toBe(false);
+    expect(controller.getSnapshot()).toMatchObject({
+      recording: false,
+      pushOpen: true,
+      errorText: '停止录制失败: busy',
+    });
+    expect(alerts).toEqual(['停止录制失败: busy']);
+    expect(statuses.at(-1)).toMatchObject({ status: 'failed', message: '停止录制失败: busy' });
+  });
+});
+
+describe('stored match number', () => {
+  it('comes from the stored match when the record has an empty number, not from the route', async () => {
+    const { controller, deps, statuses } = setUp();
+    deps.readStoredGameNumber = async () => ' 999 ';
+    controller.configure({ recordNumber: () => '', routeGameNumber: '555' });
+    await controller.open();
+    controller.onStatusEvent({ status: 'connecting' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(statuses[0].gameNumber).toBe('999');
+  });
+});

@@ -1,0 +1,318 @@
+/**
+ * The push controller of the RTMP live screen: it starts and stops the push through the push module, follows
+ * the module's status events, keeps the screen's `recording` and failure text in step with them, and stores each
+ * push state for the create screen to read back.
+ *
+ * One start or stop runs at a time: a second press while the module is still connecting or stopping does
+ * nothing, so one press never becomes two pushes. A push that this screen started is remembered until the
+ * screen stops it, whatever the events say about the connection, because a module that reconnects by itself
+ * keeps sending after a "disconnected"; closing the screen stops such a push, once a pending start has resolved
+ * if need be.
+ */
+import type { PermissionStatus } from '@/services/recording/recordingTypes';
+
+import { applyLivePushEvent, readLivePushEvent } from './livePushEvents';
+import { livePushFrameRate } from './livePushFrameRate';
+import type { LivePushModule } from './LivePushModule';
+import type { LivePushRuntimeStatus, LivePushState } from './LivePushRuntimeStatus';
+import type { LivePushPlatform, LivePushSettings } from './LivePushSettings';
+import { isValidRtmpUrl } from './isValidRtmpUrl';
+import { resolveLivePushGameNumber } from './resolveLivePushGameNumber';
+import { resolveLivePushRtmpUrl } from './resolveLivePushRtmpUrl';
+
+/** The push texts are fixed texts, shown as they are in every language. */
+export const LIVE_PUSH_TEXTS = {
+  addressMissing: 'RTMP 推流地址未配置',
+  microphoneRefused: '麦克风权限未授予，录制需要麦克风权限',
+  microphoneRequestFailed: '无法请求麦克风权限',
+  startFailedPrefix: '推流启动失败: ',
+  stopFailedPrefix: '停止录制失败: ',
+  notSupported: '当前平台不支持推流',
+  unknownError: '未知错误',
+} as const;
+
+export type PushOperation = 'starting' | 'stopping' | null;
+
+export type LivePushSnapshot = {
+  /** A capture runs as far as the push's own reports tell. */
+  recording: boolean;
+  errorText: string | null;
+  operation: PushOperation;
+  /** A push this screen started and has not stopped; the module may still be sending it. */
+  pushOpen: boolean;
+  micPermissionStatus: PermissionStatus | 'not-determined';
+};
+
+export const IDLE_PUSH: LivePushSnapshot = {
+  recording: false,
+  errorText: null,
+  operation: null,
+  pushOpen: false,
+  micPermissionStatus: 'not-determined',
+};
+
+export type LivePushDeps = {
+  /** The push module, looked up at each use; null where the platform has none. */
+  module(): LivePushModule | null;
+  loadSettings(): Promise<LivePushSettings | null>;
+  saveStatus(status: LivePushRuntimeStatus): Promise<void>;
+  /** The number of the match stored on the phone; the empty text when none. */
+  readStoredGameNumber(): Promise<string>;
+  readMicrophonePermission(): Promise<PermissionStatus>;
+  requestMicrophonePermission(): Promise<PermissionStatus>;
+  /** The whole-screen recording that runs instead of a push while push is off. */
+  startPlainScreenRecording(): void;
+  /** The catalogue text for an address that is not a complete push address, in the current language. */
+  invalidEndpointText(): string;
+  /** Called with each new failure text while push is on. */
+  showFailure(text: string): void;
+  now(): number;
+  log(message: string, failure?: unknown): void;
+  /** Diagnostics; never handed the push address. */
+  report(location: string, msg: string, data?: Record<string, unknown>): void;
+};
+
+/** What the screen tells the controller as it changes: the match it shows. */
+export type LivePushMatch = { recordNumber: () => unknown; routeGameNumber?: string };
+
+function messageOf(failure: unknown): string | undefined {
+  if (failure instanceof Error) return failure.message || undefined;
+  if (typeof failure === 'string') return failure || undefined;
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
+    const { message } = failure as { message: unknown };
+    return typeof message === 'string' && message ? message : undefined;
+  }
+  return undefined;
+}
+
+export class LivePushController {
+  private state: LivePushSnapshot = IDLE_PUSH;
+  private readonly listeners = new Set<() => void>();
+  private settings: LivePushSettings | null = null;
+  private match: LivePushMatch = { recordNumber: () => undefined };
+  private closed = false;
+
+  constructor(private readonly deps: LivePushDeps) {}
+
+  readonly getSnapshot = (): LivePushSnapshot => this.state;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  configure(match: LivePushMatch): void {
+    this.match = match;
+  }
+
+  /** The screen opens: the stored settings and the microphone permission as they stand. */
+  async open(): Promise<void> {
+    const [settings, microphone] = await Promise.all([
+      this.deps.loadSettings().catch((failure: unknown) => {
+        this.deps.log('live-push settings could not be read', failure);
+        return null;
+      }),
+      this.deps.readMicrophonePermission().catch(() => null),
+    ]);
+    if (settings && !this.settings) this.settings = settings;
+    if (microphone) this.set({ micPermissionStatus: microphone });
+  }
+
+  /** Push is on in the settings the screen holds. */
+  readonly pushEnabled = (): boolean => this.settings?.enabled === true;
+
+  /** The operation under way, as a handler must see it: changed at once, before the screen draws again. */
+  readonly readOperation = (): PushOperation => this.state.operation;
+
+  /**
+   * The start of a push, or, with push off, of the plain whole-screen recording (after stopping whatever push
+   * the module may still run).
+   */
+  readonly start = async (): Promise<void> => {
+    if (this.state.operation !== null || this.closed) return;
+    this.set({ operation: 'starting' });
+    try {
+      await this.runStart();
+    } finally {
+      this.set({ operation: null });
+    }
+  };
+
+  /** The stop of a push; true when the push has stopped (or there was no module to stop). */
+  readonly stop = async (): Promise<boolean> => {
+    if (this.state.operation !== null) return false;
+    this.set({ operation: 'stopping' });
+    try {
+      return await this.stopPush();
+    } finally {
+      this.set({ operation: null });
+    }
+  };
+
+  /** A status event of the module. */
+  readonly onStatusEvent = (payload: unknown): void => {
+    const event = readLivePushEvent(payload);
+    if (!event) return;
+    this.deps.report('event', 'status event', { status: event.status });
+    const next = applyLivePushEvent(this.state, event);
+    this.set({ recording: next.recording, ...(event.status === 'stopped' ? { pushOpen: false } : {}) });
+    this.setError(next.errorText);
+    void this.writeStatus(event.status, event.message);
+  };
+
+  /** The whole-screen recorder reported a start while push is on. */
+  readonly onRecorderStarted = (): void => {
+    this.deps.report('recorder', 'recorder started');
+    this.set({ recording: true });
+    void this.writeStatus('connected');
+  };
+
+  /** The whole-screen recorder reported a finished recording while push is on: nothing is saved. */
+  readonly onRecorderFinished = (): void => {
+    this.set({ recording: false });
+  };
+
+  /**
+   * The screen is gone. A push it started and has not stopped is stopped now; one still starting is stopped as
+   * soon as its start resolves.
+   */
+  close(): void {
+    this.closed = true;
+    if (this.state.pushOpen) void this.stopOnClose();
+  }
+
+  private async runStart(): Promise<void> {
+    const { deps } = this;
+    if (!this.settings) {
+      this.settings = await deps.loadSettings().catch((failure: unknown) => {
+        deps.log('live-push settings could not be read', failure);
+        return null;
+      });
+    }
+    const settings = this.settings;
+    if (!settings?.enabled) {
+      const stopLivePush = deps.module()?.stopLivePush;
+      if (stopLivePush) await stopLivePush().catch(() => undefined);
+      deps.startPlainScreenRecording();
+      return;
+    }
+    const url = resolveLivePushRtmpUrl(settings);
+    const fps = livePushFrameRate(settings.fps);
+    const enableMic = settings.enableMic;
+    deps.report('start', 'checking', { fps, enableMic, platform: settings.platform });
+    if (url === '') return this.failStart(LIVE_PUSH_TEXTS.addressMissing);
+    if (!isValidRtmpUrl(url)) return this.failStart(deps.invalidEndpointText());
+    if (enableMic && this.state.micPermissionStatus !== 'granted') {
+      let granted: boolean;
+      try {
+        granted = await this.requestPermission();
+      } catch (failure) {
+        deps.log('microphone permission request failed', failure);
+        return this.failStart(LIVE_PUSH_TEXTS.microphoneRequestFailed);
+      }
+      if (!granted) return this.failStart(LIVE_PUSH_TEXTS.microphoneRefused);
+    }
+    const startLivePush = deps.module()?.startLivePush;
+    if (!startLivePush) return this.failStart(LIVE_PUSH_TEXTS.notSupported);
+    await this.writeStatus('starting');
+    try {
+      await startLivePush(url, fps, enableMic);
+    } catch (failure) {
+      this.set({ recording: false });
+      return this.failStart(LIVE_PUSH_TEXTS.startFailedPrefix + (messageOf(failure) ?? LIVE_PUSH_TEXTS.unknownError));
+    }
+    this.set({ recording: true, pushOpen: true });
+    if (this.closed) {
+      // The screen went while the module was connecting: nothing else could ever stop this push.
+      await this.stopOnClose();
+      return;
+    }
+    await this.writeStatus('live');
+  }
+
+  private async failStart(text: string): Promise<void> {
+    this.setError(text);
+    await this.writeStatus('failed', text);
+  }
+
+  private async requestPermission(): Promise<boolean> {
+    const status = await this.deps.requestMicrophonePermission();
+    this.set({ micPermissionStatus: status });
+    return status === 'granted';
+  }
+
+  private async stopPush(): Promise<boolean> {
+    this.deps.report('stop', 'stopping');
+    try {
+      const stopLivePush = this.deps.module()?.stopLivePush;
+      if (stopLivePush) await stopLivePush();
+      this.set({ recording: false, pushOpen: false });
+      this.setError(null);
+      await this.writeStatus('stopped');
+      return true;
+    } catch (failure) {
+      const text = LIVE_PUSH_TEXTS.stopFailedPrefix + (messageOf(failure) ?? LIVE_PUSH_TEXTS.unknownError);
+      this.set({ recording: false });
+      this.setError(text);
+      await this.writeStatus('failed', text);
+      return false;
+    }
+  }
+
+  private async stopOnClose(): Promise<void> {
+    try {
+      await this.deps.module()?.stopLivePush?.();
+      this.set({ recording: false, pushOpen: false });
+      await this.writeStatus('stopped');
+    } catch (failure) {
+      this.deps.log('the push could not be stopped as the screen closed', failure);
+    }
+  }
+
+  private setError(text: string | null): void {
+    if (text === this.state.errorText) return;
+    this.set({ errorText: text });
+    if (text !== null && this.pushEnabled()) this.deps.showFailure(text);
+  }
+
+  /** Stores the push state. A failed write is logged: the push itself goes on or ends as it would. */
+  private async writeStatus(status: LivePushState, message?: string): Promise<void> {
+    const { deps } = this;
+    const gameNumber = await this.gameNumber();
+    const platform = this.settings?.platform ?? (await this.storedPlatform());
+    deps.report('status', 'status written', { status, gameNumber });
+    // Fields in the stored record's order; a field without a value is left out.
+    const record: LivePushRuntimeStatus = {
+      gameNumber,
+      ...(platform ? { platform } : {}),
+      status,
+      ...(message !== undefined ? { message } : {}),
+      updatedAt: deps.now(),
+    };
+    try {
+      await deps.saveStatus(record);
+    } catch (failure) {
+      deps.log('the push status could not be stored', failure);
+    }
+  }
+
+  private gameNumber(): Promise<string> {
+    return resolveLivePushGameNumber(
+      this.match.recordNumber(),
+      this.match.routeGameNumber,
+      this.deps.readStoredGameNumber,
+    );
+  }
+
+  private async storedPlatform(): Promise<LivePushPlatform | undefined> {
+    const stored = await this.deps.loadSettings().catch(() => null);
+    return stored?.platform;
+  }
+
+  private set(patch: Partial<LivePushSnapshot>): void {
+    this.state = { ...this.state, ...patch };
+    this.listeners.forEach((listener) => listener());
+  }
+}
