@@ -24,6 +24,7 @@ import { registerAccountRoutes } from './routes/accounts/accountRoutes';
 import { registerPasswordResetRoutes } from './routes/accounts/passwordResetRoutes';
 import { registerContentRoutes } from './routes/content/contentRoutes';
 import { registerPictureRoutes } from './routes/content/pictureRoutes';
+import { registerLivePushRoutes } from './routes/livePush/livePushRoutes';
 import { registerMatchRoutes } from './routes/matches/matchRoutes';
 import { registerRelayRoutes } from './routes/relay/relayRoutes';
 import { registerSitePageRoutes } from './routes/site/sitePageRoutes';
@@ -108,5 +109,6 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
   registerContentRoutes(app, context);
   registerSitePageRoutes(app, context);
   registerPictureRoutes(app);
+  registerLivePushRoutes(app, context, settings.livePush);
   return app;
 }

@@ -12,4 +12,13 @@ export type ServerSettings = {
   smtpUrl: string;
   mailFrom: string;
   logLevel: string;
+  /** Streaming a browser's picture to an RTMP(S) ingest through ffmpeg. */
+  livePush: LivePushServerSettings;
+};
+
+export type LivePushServerSettings = {
+  /** Off refuses every push with a clear message. */
+  enabled: boolean;
+  /** The ffmpeg program: a name looked up on the PATH, or a path. */
+  ffmpegPath: string;
 };

@@ -11,6 +11,7 @@ describe('readSettings', () => {
       smtpUrl: '',
       mailFrom: 'Palvex <no-reply@localhost>',
       logLevel: 'info',
+      livePush: { enabled: true, ffmpegPath: 'ffmpeg' },
     });
   });
 
@@ -25,6 +26,8 @@ describe('readSettings', () => {
         SMTP_URL: 'smtps://user:secret@mail.example.org',
         MAIL_FROM: 'Club <club@example.org>',
         LOG_LEVEL: 'warn',
+        LIVE_PUSH: 'off',
+        FFMPEG_PATH: '/opt/ffmpeg/bin/ffmpeg',
       },
       '/srv/app',
     );
@@ -38,6 +41,7 @@ describe('readSettings', () => {
       smtpUrl: 'smtps://user:secret@mail.example.org',
       mailFrom: 'Club <club@example.org>',
       logLevel: 'warn',
+      livePush: { enabled: false, ffmpegPath: '/opt/ffmpeg/bin/ffmpeg' },
     });
   });
 
@@ -47,6 +51,7 @@ describe('readSettings', () => {
     [{ ALLOWED_ORIGINS: 'localhost:8081' }, 'ALLOWED_ORIGINS entries look like'],
     [{ ALLOWED_ORIGINS: 'http://localhost:8081/app' }, 'ALLOWED_ORIGINS entries look like'],
     [{ LOG_LEVEL: 'loud' }, 'LOG_LEVEL must be one of'],
+    [{ LIVE_PUSH: 'maybe' }, 'LIVE_PUSH must be on or off'],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env, '/srv/app')).toThrow(message);
   });

@@ -39,6 +39,13 @@ function readOrigins(text: string | undefined): string[] {
   return origins;
 }
 
+function readSwitch(name: string, text: string | undefined, fallback: boolean): boolean {
+  if (text === undefined) return fallback;
+  if (/^(on|true|1)$/i.test(text)) return true;
+  if (/^(off|false|0)$/i.test(text)) return false;
+  throw new Error(`${name} must be on or off, not "${text}"`);
+}
+
 function readLogLevel(text: string | undefined): string {
   if (text === undefined) return 'info';
   if (!LOG_LEVELS.includes(text)) throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
@@ -58,5 +65,9 @@ export function readSettings(env: Environment, cwd: string = process.cwd()): Ser
     smtpUrl: valueOf(env, 'SMTP_URL') ?? '',
     mailFrom: valueOf(env, 'MAIL_FROM') ?? DEFAULT_MAIL_FROM,
     logLevel: readLogLevel(valueOf(env, 'LOG_LEVEL')),
+    livePush: {
+      enabled: readSwitch('LIVE_PUSH', valueOf(env, 'LIVE_PUSH'), true),
+      ffmpegPath: valueOf(env, 'FFMPEG_PATH') ?? 'ffmpeg',
+    },
   };
 }

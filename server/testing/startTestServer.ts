@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type BuildOptions } from '../buildServer';
 import { DEFAULT_ALLOWED_ORIGINS, DEFAULT_MAIL_FROM } from '../settings/readSettings';
+import type { LivePushServerSettings } from '../settings/ServerSettings';
 
 /** Fast enough for tests; the real cost is the default of `hashPassword`. */
 export const TEST_SCRYPT_COST = { logN: 10, r: 8, p: 1 };
@@ -34,7 +35,9 @@ export type TestServer = {
 };
 
 /** The real backend on an ephemeral loopback port, with its data in a fresh temporary folder. */
-export async function startTestServer(options: BuildOptions & { dataDir?: string } = {}): Promise<TestServer> {
+export async function startTestServer(
+  options: BuildOptions & { dataDir?: string; livePush?: LivePushServerSettings } = {},
+): Promise<TestServer> {
   const ownsDataDir = options.dataDir === undefined;
   const dataDir = options.dataDir ?? mkdtempSync(path.join(os.tmpdir(), 'backend-test-'));
   const outboxDir = path.join(dataDir, 'outbox');
@@ -48,6 +51,7 @@ export async function startTestServer(options: BuildOptions & { dataDir?: string
       smtpUrl: '',
       mailFrom: DEFAULT_MAIL_FROM,
       logLevel: options.logStream ? 'info' : 'silent',
+      livePush: options.livePush ?? { enabled: true, ffmpegPath: 'ffmpeg' },
     },
     { scryptCost: TEST_SCRYPT_COST, ...options },
   );
