@@ -1,5 +1,5 @@
 import { GameProcessAll } from '@/components/scoreboard/GameProcessAll';
-import type { RecordingOperation } from '@/components/scoreboard/shared/boardProps';
+import type { RecordButtonLabels, RecordingOperation } from '@/components/scoreboard/shared/boardProps';
 import { scorebarLayoutFor } from '@/components/scoreboard/bar/scorebarLayout';
 import type { GameInfo } from '@/scoring/types';
 import { readProcessIndex, type LiveProgress } from '@/services/match/ProcessState';
@@ -13,6 +13,8 @@ export type LiveBoardProps = {
   recording: boolean;
   recordingOperation: RecordingOperation;
   handlers: LiveHandlers;
+  /** The record item's own start and stop labels, in place of the bar's recording labels. */
+  recordButtonLabels?: RecordButtonLabels;
 };
 
 /**
@@ -21,7 +23,14 @@ export type LiveBoardProps = {
  * the sport and template as in the create screen's preview: an empty or unknown template draws the default bar,
  * so a match is never filmed without its score.
  */
-export function LiveBoard({ match, progress, recording, recordingOperation, handlers }: LiveBoardProps) {
+export function LiveBoard({
+  match,
+  progress,
+  recording,
+  recordingOperation,
+  handlers,
+  recordButtonLabels,
+}: LiveBoardProps) {
   const { variant, layoutMode } = scorebarLayoutFor(match.sportType, match.currentTemplate);
   const shared = {
     variant,
@@ -55,6 +64,7 @@ export function LiveBoard({ match, progress, recording, recordingOperation, hand
     server: progress.server,
     recording,
     recordingOperation,
+    recordButtonLabels,
     handleScoreChange: handlers.handleScoreChange,
     handleSeriesScoreChange: handlers.handleSeriesScoreChange,
     handleShowSeriesScore: handlers.handleShowSeriesScore,

@@ -15,10 +15,10 @@ const START_RECORD = cameraScreenDefaults();
  * change them. Match edits are worked out on the latest record (a frame merged a moment ago included), stored
  * and sent; period, side swap, facing and zoom stay on the phone. A remote zoom moves the camera too.
  */
-export function useLiveMatch(gameNumber: string | undefined) {
+export function useLiveMatch(gameNumber: string | undefined, kind: 'camera' | 'rtmp' = 'camera') {
   const [zoom, setZoom] = useState(0);
   const [facing, setFacing] = useState<CameraFacing>('back');
-  const sync = useMatchSync({ kind: 'camera', gameNumber, startRecord: START_RECORD, onCameraZoom: setZoom });
+  const sync = useMatchSync({ kind, gameNumber, startRecord: START_RECORD, onCameraZoom: setZoom });
   const { commitRecord, changeProgress } = sync;
 
   const edit = useCallback(
