@@ -3,13 +3,14 @@
  * needs it, its entry points, and the replay layer. The controller lives as long as the screen; the whole-screen
  * recorder's notifications reach it from the moment the screen opens.
  */
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useIntl } from 'react-intl';
 
 import type { LiveRecording, LiveRecordingInputs } from '@/features/live/camera/LiveRecording';
 import { logger } from '@/services/logger';
 import { recordingFileName } from '@/services/recording/recordingFileName';
 import { SCREEN_RECORDER_SETTLE_MS } from '@/services/recording/recordingLimits';
+import type { ScreenRecorderEvents } from '@/services/recording/recordingTypes';
 import { subscribeScreenRecorder } from '@/services/recording/screenRecorder';
 
 import { RecordingController } from './RecordingController';
@@ -19,7 +20,23 @@ import { ReplayLayer } from './ReplayLayer';
 /** The file name of a recording of a match without a title. */
 const UNTITLED = 'Palvex';
 
-export function useRecording({ surface, recordType, title }: LiveRecordingInputs): LiveRecording {
+export type RecorderNotificationOptions = {
+  /** How long after a recording ends the whole-screen recorder's finished notification comes. */
+  settleMs?: number;
+  /**
+   * Another taker of the whole-screen recorder's notifications for as long as it returns one: a screen whose
+   * record control may run something other than a recording hands them there meanwhile.
+   */
+  divertNotifications?: () => ScreenRecorderEvents | null;
+};
+
+export function useRecording({
+  surface,
+  recordType,
+  title,
+  settleMs = SCREEN_RECORDER_SETTLE_MS,
+  divertNotifications,
+}: LiveRecordingInputs & RecorderNotificationOptions): LiveRecording {
   const intl = useIntl();
   const [controller] = useState(
     () =>
@@ -37,19 +54,31 @@ export function useRecording({ surface, recordType, title }: LiveRecordingInputs
     });
   }, [controller, recordType, title, surface]);
 
+  const divert = useRef(divertNotifications);
+  useEffect(() => {
+    divert.current = divertNotifications;
+  });
   useEffect(() => {
     const unsubscribe = subscribeScreenRecorder(
       {
-        onStarted: controller.onRecordingStarted,
-        onFinished: (result) => void controller.onRecordingFinished(result),
+        onStarted: () => {
+          const elsewhere = divert.current?.();
+          if (elsewhere) elsewhere.onStarted();
+          else controller.onRecordingStarted();
+        },
+        onFinished: (result) => {
+          const elsewhere = divert.current?.();
+          if (elsewhere) elsewhere.onFinished(result);
+          else void controller.onRecordingFinished(result);
+        },
       },
-      SCREEN_RECORDER_SETTLE_MS,
+      settleMs,
     );
     return () => {
       unsubscribe();
       controller.close();
     };
-  }, [controller]);
+  }, [controller, settleMs]);
 
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const { error } = state;
