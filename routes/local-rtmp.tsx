@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { LocalRtmp } from '@/features/live/rtmp/LocalRtmp';
 
 export default function LocalRtmpScreen() {
-  return <PlaceholderScreen titleKey="common.palvex" />;
+  const { gameNumber } = useLocalSearchParams<{ gameNumber?: string }>();
+  return <LocalRtmp gameNumber={gameNumber || undefined} />;
 }

@@ -15,3 +15,13 @@ export function subscribeOrientationChanges(listener: () => void): () => void {
     return () => undefined;
   }
 }
+
+const LOCKS = {
+  landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
+  portrait: ScreenOrientation.OrientationLock.PORTRAIT_UP,
+} as const;
+
+/** Locks the screen's orientation; rejects where the platform refuses (browsers outside full screen always do). */
+export function lockOrientation(orientation: keyof typeof LOCKS): Promise<void> {
+  return ScreenOrientation.lockAsync(LOCKS[orientation]);
+}

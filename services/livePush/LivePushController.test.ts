@@ -46,16 +46,28 @@ function setUp(options: { stored?: LivePushSettings | null; module?: LivePushMod
     readStoredGameNumber: async () => '',
     readMicrophonePermission: async () => (options.mic ?? 'granted') as 'granted',
     requestMicrophonePermission: jest.fn(async () => 'denied' as const),
-    startPlainScreenRecording: () => plainStarts.push(1),
-    invalidEndpointText: () => 'Enter a complete RTMP/RTMPS URL including the stream key.',
-    showFailure: (text) => alerts.push(text),
     now: () => 1000,
     log: () => undefined,
     report: () => undefined,
   };
   const controller = new LivePushController(deps);
-  controller.configure({ recordNumber: () => '123456789012345678' });
-  return { controller, deps, module, statuses, alerts, plainStarts, words: () => statuses.map((s) => s.status) };
+  const screen = {
+    recordNumber: (): unknown => '123456789012345678',
+    startPlainScreenRecording: () => plainStarts.push(1),
+    invalidEndpointText: () => 'Enter a complete RTMP/RTMPS URL including the stream key.',
+    showFailure: (text: string) => alerts.push(text),
+  };
+  controller.configure(screen);
+  return {
+    controller,
+    deps,
+    screen,
+    module,
+    statuses,
+    alerts,
+    plainStarts,
+    words: () => statuses.map((s) => s.status),
+  };
 }
 
 describe('status events', () => {
@@ -269,9 +281,9 @@ describe('stop', () => {
 
 describe('stored match number', () => {
   it('comes from the stored match when the record has an empty number, not from the route', async () => {
-    const { controller, deps, statuses } = setUp();
+    const { controller, deps, screen, statuses } = setUp();
     deps.readStoredGameNumber = async () => ' 999 ';
-    controller.configure({ recordNumber: () => '', routeGameNumber: '555' });
+    controller.configure({ ...screen, recordNumber: () => '', routeGameNumber: '555' });
     await controller.open();
     controller.onStatusEvent({ status: 'connecting' });
     await new Promise((resolve) => setTimeout(resolve, 0));

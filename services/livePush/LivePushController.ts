@@ -40,6 +40,8 @@ export type LivePushSnapshot = {
   operation: PushOperation;
   /** A push this screen started and has not stopped; the module may still be sending it. */
   pushOpen: boolean;
+  /** Push is on in the settings the screen holds. */
+  pushEnabled: boolean;
   micPermissionStatus: PermissionStatus | 'not-determined';
 };
 
@@ -48,6 +50,7 @@ export const IDLE_PUSH: LivePushSnapshot = {
   errorText: null,
   operation: null,
   pushOpen: false,
+  pushEnabled: false,
   micPermissionStatus: 'not-determined',
 };
 
@@ -60,20 +63,31 @@ export type LivePushDeps = {
   readStoredGameNumber(): Promise<string>;
   readMicrophonePermission(): Promise<PermissionStatus>;
   requestMicrophonePermission(): Promise<PermissionStatus>;
-  /** The whole-screen recording that runs instead of a push while push is off. */
-  startPlainScreenRecording(): void;
-  /** The catalogue text for an address that is not a complete push address, in the current language. */
-  invalidEndpointText(): string;
-  /** Called with each new failure text while push is on. */
-  showFailure(text: string): void;
   now(): number;
   log(message: string, failure?: unknown): void;
   /** Diagnostics; never handed the push address. */
   report(location: string, msg: string, data?: Record<string, unknown>): void;
 };
 
-/** What the screen tells the controller as it changes: the match it shows. */
-export type LivePushMatch = { recordNumber: () => unknown; routeGameNumber?: string };
+/** What the screen tells the controller as it changes. */
+export type LivePushScreen = {
+  /** The shown match's `number` as it is now (it may be missing). */
+  recordNumber: () => unknown;
+  routeGameNumber?: string;
+  /** The whole-screen recording that runs instead of a push while push is off. */
+  startPlainScreenRecording(): void;
+  /** The catalogue text for an address that is not a complete push address, in the current language. */
+  invalidEndpointText(): string;
+  /** Called with each new failure text while push is on. */
+  showFailure(text: string): void;
+};
+
+const NO_SCREEN: LivePushScreen = {
+  recordNumber: () => undefined,
+  startPlainScreenRecording: () => undefined,
+  invalidEndpointText: () => '',
+  showFailure: () => undefined,
+};
 
 function messageOf(failure: unknown): string | undefined {
   if (failure instanceof Error) return failure.message || undefined;
@@ -89,7 +103,7 @@ export class LivePushController {
   private state: LivePushSnapshot = IDLE_PUSH;
   private readonly listeners = new Set<() => void>();
   private settings: LivePushSettings | null = null;
-  private match: LivePushMatch = { recordNumber: () => undefined };
+  private screen: LivePushScreen = NO_SCREEN;
   private closed = false;
 
   constructor(private readonly deps: LivePushDeps) {}
@@ -103,8 +117,8 @@ export class LivePushController {
     };
   };
 
-  configure(match: LivePushMatch): void {
-    this.match = match;
+  configure(screen: LivePushScreen): void {
+    this.screen = screen;
   }
 
   /** The screen opens: the stored settings and the microphone permission as they stand. */
@@ -116,7 +130,7 @@ export class LivePushController {
       }),
       this.deps.readMicrophonePermission().catch(() => null),
     ]);
-    if (settings && !this.settings) this.settings = settings;
+    if (settings && !this.settings) this.adoptSettings(settings);
     if (microphone) this.set({ micPermissionStatus: microphone });
   }
 
@@ -186,16 +200,17 @@ export class LivePushController {
   private async runStart(): Promise<void> {
     const { deps } = this;
     if (!this.settings) {
-      this.settings = await deps.loadSettings().catch((failure: unknown) => {
+      const loaded = await deps.loadSettings().catch((failure: unknown) => {
         deps.log('live-push settings could not be read', failure);
         return null;
       });
+      if (loaded) this.adoptSettings(loaded);
     }
     const settings = this.settings;
     if (!settings?.enabled) {
-      const stopLivePush = deps.module()?.stopLivePush;
-      if (stopLivePush) await stopLivePush().catch(() => undefined);
-      deps.startPlainScreenRecording();
+      const module = deps.module();
+      if (module?.stopLivePush) await module.stopLivePush().catch(() => undefined);
+      this.screen.startPlainScreenRecording();
       return;
     }
     const url = resolveLivePushRtmpUrl(settings);
@@ -203,7 +218,7 @@ export class LivePushController {
     const enableMic = settings.enableMic;
     deps.report('start', 'checking', { fps, enableMic, platform: settings.platform });
     if (url === '') return this.failStart(LIVE_PUSH_TEXTS.addressMissing);
-    if (!isValidRtmpUrl(url)) return this.failStart(deps.invalidEndpointText());
+    if (!isValidRtmpUrl(url)) return this.failStart(this.screen.invalidEndpointText());
     if (enableMic && this.state.micPermissionStatus !== 'granted') {
       let granted: boolean;
       try {
@@ -214,11 +229,11 @@ export class LivePushController {
       }
       if (!granted) return this.failStart(LIVE_PUSH_TEXTS.microphoneRefused);
     }
-    const startLivePush = deps.module()?.startLivePush;
-    if (!startLivePush) return this.failStart(LIVE_PUSH_TEXTS.notSupported);
+    const module = deps.module();
+    if (!module?.startLivePush) return this.failStart(LIVE_PUSH_TEXTS.notSupported);
     await this.writeStatus('starting');
     try {
-      await startLivePush(url, fps, enableMic);
+      await module.startLivePush(url, fps, enableMic);
     } catch (failure) {
       this.set({ recording: false });
       return this.failStart(LIVE_PUSH_TEXTS.startFailedPrefix + (messageOf(failure) ?? LIVE_PUSH_TEXTS.unknownError));
@@ -230,6 +245,11 @@ export class LivePushController {
       return;
     }
     await this.writeStatus('live');
+  }
+
+  private adoptSettings(settings: LivePushSettings): void {
+    this.settings = settings;
+    this.set({ pushEnabled: settings.enabled === true });
   }
 
   private async failStart(text: string): Promise<void> {
@@ -246,8 +266,8 @@ export class LivePushController {
   private async stopPush(): Promise<boolean> {
     this.deps.report('stop', 'stopping');
     try {
-      const stopLivePush = this.deps.module()?.stopLivePush;
-      if (stopLivePush) await stopLivePush();
+      const module = this.deps.module();
+      if (module?.stopLivePush) await module.stopLivePush();
       this.set({ recording: false, pushOpen: false });
       this.setError(null);
       await this.writeStatus('stopped');
@@ -274,7 +294,7 @@ export class LivePushController {
   private setError(text: string | null): void {
     if (text === this.state.errorText) return;
     this.set({ errorText: text });
-    if (text !== null && this.pushEnabled()) this.deps.showFailure(text);
+    if (text !== null && this.pushEnabled()) this.screen.showFailure(text);
   }
 
   /** Stores the push state. A failed write is logged: the push itself goes on or ends as it would. */
@@ -300,8 +320,8 @@ export class LivePushController {
 
   private gameNumber(): Promise<string> {
     return resolveLivePushGameNumber(
-      this.match.recordNumber(),
-      this.match.routeGameNumber,
+      this.screen.recordNumber(),
+      this.screen.routeGameNumber,
       this.deps.readStoredGameNumber,
     );
   }
