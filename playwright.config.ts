@@ -17,7 +17,7 @@ export default defineConfig({
   testDir: './e2e',
   // These stop and start the backend themselves: playwright.restart.config.ts and playwright.faults.config.ts
   // run them on their own.
-  testIgnore: ['**/sync-restart.spec.ts', '**/faults*.spec.ts'],
+  testIgnore: ['**/sync-restart.spec.ts', '**/livepush-restart.spec.ts', '**/faults*.spec.ts'],
   outputDir: './test-results',
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,

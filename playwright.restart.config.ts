@@ -9,7 +9,7 @@ import { WEB_PORT } from './e2e/support/ports';
  */
 export default defineConfig({
   ...baseConfig,
-  testMatch: 'sync-restart.spec.ts',
+  testMatch: ['sync-restart.spec.ts', 'livepush-restart.spec.ts'],
   testIgnore: [],
   workers: 1,
   fullyParallel: false,

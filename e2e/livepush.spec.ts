@@ -1,11 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { registerMember, signInPage, type Member } from './support/backend';
-import { createLiveMatch } from './support/liveMatch';
+import { registerMember } from './support/backend';
 import { probeFrameRate, RtmpIngest } from './support/rtmpIngest';
+import { closeMenu, consoleOf, menuItem, openRtmpScreen, PUSH_FPS, storedStatus } from './support/rtmpScreen';
 
 const GOOD_KEY = 'club-live-7f3a9c';
-const FPS = 24;
 
 const ingest = new RtmpIngest(new Set([GOOD_KEY]));
 
@@ -16,63 +15,6 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await ingest.stop();
 });
-
-/** Live push switched on in the settings, to a TikTok endpoint given as server address and stream key. */
-async function openRtmpScreen(page: Page, member: Member, server: string, key: string) {
-  const match = await createLiveMatch(member, { title: 'Push Cup', currentTemplate: 'default' });
-  await signInPage(page, member);
-  await page.addInitScript(
-    ({ server: rtmpUrl, key: streamKey, fps }) => {
-      window.localStorage.setItem(
-        'livePushConfig',
-        JSON.stringify({
-          enabled: true,
-          platform: 'tiktok',
-          enableMic: false,
-          youtube: { rtmpUrl: '', streamKey: '' },
-          tiktok: { rtmpUrl, streamKey },
-          rtmpUrl: '',
-          streamKey: '',
-          fps,
-        }),
-      );
-    },
-    { server, key, fps: FPS },
-  );
-  await page.goto(`/local-rtmp?gameNumber=${match.number}`);
-  await expect(page.getByTestId('local-rtmp')).toBeVisible();
-  await expect(page.getByTestId('home-name')).toHaveText('Harbour');
-  return match;
-}
-
-async function menuItem(page: Page, label: string) {
-  const menu = page.getByTestId('period-menu');
-  if (!(await menu.isVisible())) await page.getByTestId('period-block').click();
-  await expect(menu).toBeVisible();
-  return menu.getByRole('button', { name: label, exact: true });
-}
-
-async function closeMenu(page: Page) {
-  const backdrop = page.getByTestId('period-menu-backdrop');
-  if (await backdrop.isVisible()) await backdrop.click({ position: { x: 5, y: 5 } });
-  await expect(page.getByTestId('period-menu')).toBeHidden();
-}
-
-type StoredStatus = { gameNumber: string; platform?: string; status: string; message?: string };
-
-function storedStatus(page: Page): Promise<StoredStatus | null> {
-  return page.evaluate(() => {
-    const text = window.localStorage.getItem('livePushRuntimeStatus');
-    return text ? (JSON.parse(text) as StoredStatus) : null;
-  });
-}
-
-/** Everything the page writes to its console, to show that the stream key is never among it. */
-function consoleOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
 
 test.describe('live push from the RTMP live screen', () => {
   test('streams the match to the ingest at the chosen frame rate and stops on request', async ({ page }) => {
@@ -97,10 +39,10 @@ test.describe('live push from the RTMP live screen', () => {
     await closeMenu(page);
     await page.screenshot({ path: 'e2e/artifacts/livepush-stopped.png' });
 
-    await expect.poll(() => probeFrameRate(ingest.recording(GOOD_KEY)).frames).toBeGreaterThan(FPS * 2);
+    await expect.poll(() => probeFrameRate(ingest.recording(GOOD_KEY)).frames).toBeGreaterThan(PUSH_FPS * 2);
     const received = probeFrameRate(ingest.recording(GOOD_KEY));
     console.log(`ingest received ${received.codec} at ${received.frameRate}, ${received.frames} frames`);
-    expect(received).toMatchObject({ codec: 'h264', frameRate: `${FPS}/1` });
+    expect(received).toMatchObject({ codec: 'h264', frameRate: `${PUSH_FPS}/1` });
     expect(logged.join('\n')).not.toContain(GOOD_KEY);
   });
 

@@ -1,0 +1,64 @@
+import { expect, type Page } from '@playwright/test';
+
+import { signInPage, type Member } from './backend';
+import { createLiveMatch } from './liveMatch';
+
+/** The frame rate the journeys push at: not the default, so the ingest's recording shows it was taken. */
+export const PUSH_FPS = 24;
+
+/** Live push switched on in the settings, to a TikTok endpoint given as server address and stream key. */
+export async function openRtmpScreen(page: Page, member: Member, server: string, key: string) {
+  const match = await createLiveMatch(member, { title: 'Push Cup', currentTemplate: 'default' });
+  await signInPage(page, member);
+  await page.addInitScript(
+    ({ server: rtmpUrl, key: streamKey, fps }) => {
+      window.localStorage.setItem(
+        'livePushConfig',
+        JSON.stringify({
+          enabled: true,
+          platform: 'tiktok',
+          enableMic: false,
+          youtube: { rtmpUrl: '', streamKey: '' },
+          tiktok: { rtmpUrl, streamKey },
+          rtmpUrl: '',
+          streamKey: '',
+          fps,
+        }),
+      );
+    },
+    { server, key, fps: PUSH_FPS },
+  );
+  await page.goto(`/local-rtmp?gameNumber=${match.number}`);
+  await expect(page.getByTestId('local-rtmp')).toBeVisible();
+  await expect(page.getByTestId('home-name')).toHaveText('Harbour');
+  return match;
+}
+
+export async function menuItem(page: Page, label: string) {
+  const menu = page.getByTestId('period-menu');
+  if (!(await menu.isVisible())) await page.getByTestId('period-block').click();
+  await expect(menu).toBeVisible();
+  return menu.getByRole('button', { name: label, exact: true });
+}
+
+export async function closeMenu(page: Page) {
+  const backdrop = page.getByTestId('period-menu-backdrop');
+  if (await backdrop.isVisible()) await backdrop.click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('period-menu')).toBeHidden();
+}
+
+export type StoredStatus = { gameNumber: string; platform?: string; status: string; message?: string };
+
+export function storedStatus(page: Page): Promise<StoredStatus | null> {
+  return page.evaluate(() => {
+    const text = window.localStorage.getItem('livePushRuntimeStatus');
+    return text ? (JSON.parse(text) as StoredStatus) : null;
+  });
+}
+
+/** Everything the page writes to its console, to show that the stream key is never among it. */
+export function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
