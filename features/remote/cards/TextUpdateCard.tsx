@@ -5,10 +5,10 @@ import { Field } from '@/components/form/Field';
 import { ThemedText } from '@/components/ThemedText';
 import { AppTheme } from '@/components/theme/AppTheme';
 import type { Translate } from '@/components/scoreboard/shared/useMessage';
+import { groupOptions, seriesGameProcessOptions } from '@/services/match/labelOptions';
 import type { FormError } from '@/utils/WxValidate';
 
 import type { TextRecord } from '../model/RemoteRecords';
-import { groupOptions, seriesGameProcessOptions } from '../model/presentationOptions';
 import { Card } from './Card';
 import { OptionSheet } from './OptionSheet';
 import { RemoteButton } from './RemoteButton';

@@ -3,8 +3,8 @@ import { useIntl } from 'react-intl';
 import { PickerSheet } from '@/components/form/PickerSheet';
 import { RadioGroup } from '@/components/form/RadioGroup';
 import type { MessageKey } from '@/i18n/MessageCatalogue';
+import { groupOptions, seriesGameProcessOptions } from '@/services/match/labelOptions';
 
-import { groupOptions, seriesGameProcessOptions } from '../model/labelOptions';
 import { useBackToClose } from '../useBackToClose';
 import type { LabelList } from '../useCreateMatch';
 
