@@ -1,51 +1,25 @@
 /** Small match records and helpers shared by the scoring tests. */
+import { newGameInfo } from '@/services/match/newGameInfo';
+
 import { readCounter } from './counters';
 import { handleScoreChange } from './handleScoreChange';
 import type { GameInfo } from './types';
 
-/** A working copy as the live screens hold it: counters as decimal text, no history, no serve chosen. */
+/**
+ * A working copy as the live screens hold it: the create screen's new match with two named teams on dark colours,
+ * a match number, no tie-break targets, and without the id and the address, which scoring never reads.
+ */
 export function testGameInfo(overrides: Partial<GameInfo> = {}): GameInfo {
+  const { id: _id, addressInfo: _address, ...defaults } = newGameInfo();
   return {
+    ...defaults,
     number: '202401011200001234',
-    status: true,
-    sportType: 'basketball',
-    bestOf: 3,
     tieBreakPiont: 0,
     super_tieBreakPiont: 0,
-    title: '',
-    titlePosition: 'bottom',
-    marquee: '',
-    marqueePosition: 'bottom',
-    seriesGameProcess: '',
-    group: '',
-    switchMethod: 'swipe',
-    currentTemplate: 'template-c',
-    showSeriesScore: false,
-    platform: 'android',
     homeTeam: 'Harbour',
-    homeTeamColor: '#063672',
     homeTeamIsDarkColor: true,
-    homeTeamLogo: '',
-    homeTeamScore: '0',
-    homeTeamSeriesScore: '0',
-    homeTeamSet: '0',
-    homeTeamFoul: '0',
-    homeTeamTimeout: '0',
     awayTeam: 'Valley',
-    awayTeamColor: '#A50044',
     awayTeamIsDarkColor: true,
-    awayTeamLogo: '',
-    awayTeamScore: '0',
-    awayTeamSeriesScore: '0',
-    awayTeamSet: '0',
-    awayTeamFoul: '0',
-    awayTeamTimeout: '0',
-    gameScoresHistory: [],
-    ads: [],
-    adsTeamLogo: '',
-    ads2TeamLogo: '',
-    introduceTeamLogo: '',
-    showIntroduceTeamLogo: false,
     ...overrides,
   };
 }
