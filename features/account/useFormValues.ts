@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { FormError } from '@/utils/WxValidate';
+import type { FormError, WxValidate } from '@/utils/WxValidate';
+
+import { showFailureAlert } from './failureMessage';
 
 /** A page's form values (texts, each input writing its own field) and the errors shown under them. */
 export function useFormValues<T extends Record<string, string>>(initial: T) {
@@ -9,5 +11,20 @@ export function useFormValues<T extends Record<string, string>>(initial: T) {
   const setField = useCallback((name: string, text: string) => {
     setValues((current) => (name in current ? { ...current, [name]: text } : current));
   }, []);
-  return { values, setField, errors, setErrors };
+
+  /** Shows the failed rules under the inputs; when every rule holds, clears them and sends, alerting a failure. */
+  const submit = async (checker: WxValidate, send: () => Promise<void>): Promise<void> => {
+    if (!checker.checkForm(values)) {
+      setErrors([...checker.errorList]);
+      return;
+    }
+    setErrors([]);
+    try {
+      await send();
+    } catch (error) {
+      showFailureAlert(error);
+    }
+  };
+
+  return { values, setField, errors, submit };
 }

@@ -1,16 +1,13 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { LOGIN_EMAIL, LOGIN_MOBILE, readLoginKey, type LoginKey } from '@/services/account/loginKeys';
 import { logger } from '@/services/logger';
-import { useAppDispatch } from '@/services/store/rootStore';
 import type { WxValidate } from '@/utils/WxValidate';
 
 import { loginByEmail, loginByMemberId } from './accountRequests';
 import { emailLoginValidator, memberIdLoginValidator, type AccountFormTexts } from './accountValidators';
-import { completeSignIn } from './completeSignIn';
-import { showFailureAlert } from './failureMessage';
 import { useAccountFormTexts } from './useAccountFormTexts';
+import { useFinishSignIn } from './useFinishSignIn';
 import { useFormValues } from './useFormValues';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -31,11 +28,10 @@ const VARIANTS: Record<LoginVariant, Variant> = {
 /** A login form: pre-filled with the last login name of its kind, signs in and opens the account tab. */
 export function useLogin(variant: LoginVariant) {
   const { field, loginKey, validator, login } = VARIANTS[variant];
-  const dispatch = useAppDispatch();
-  const router = useRouter();
+  const finishSignIn = useFinishSignIn();
   const texts = useAccountFormTexts();
   const [checker] = useState(() => validator(texts));
-  const { values, setField, errors, setErrors } = useFormValues<Record<string, string>>({
+  const { values, setField, errors, submit } = useFormValues<Record<string, string>>({
     [field]: '',
     password: '',
   });
@@ -48,22 +44,12 @@ export function useLogin(variant: LoginVariant) {
   }, [field, loginKey, setField]);
 
   const handleLogin = () =>
-    run(async () => {
-      if (!checker.checkForm(values)) {
-        setErrors([...checker.errorList]);
-        return;
-      }
-      setErrors([]);
-      try {
+    run(() =>
+      submit(checker, async () => {
         const token = await login(values[field], values.password);
-        await completeSignIn(dispatch, token, { key: loginKey, field });
-        // Back to the account tab under the login pages, taking them off the stack (a replace would stack a
-        // second tab group); with none below (a login opened by its address) this replaces the page.
-        router.dismissTo('/my-account');
-      } catch (error) {
-        showFailureAlert(error);
-      }
-    });
+        await finishSignIn(token, { key: loginKey, field });
+      }),
+    );
 
   return { field, values, setField, errors, busy, handleLogin };
 }

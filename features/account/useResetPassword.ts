@@ -5,7 +5,6 @@ import { showAlert } from '@/services/alert';
 
 import { requestResetCode, resetPassword } from './accountRequests';
 import { resetCodeValidator, resetValidator } from './accountValidators';
-import { showFailureAlert } from './failureMessage';
 import { useAccountFormTexts } from './useAccountFormTexts';
 import { useCountdown } from './useCountdown';
 import { useFormValues } from './useFormValues';
@@ -16,42 +15,28 @@ export function useResetPassword() {
   const router = useRouter();
   const texts = useAccountFormTexts();
   const [checkers] = useState(() => ({ full: resetValidator(texts), email: resetCodeValidator(texts) }));
-  const { values, setField, errors, setErrors } = useFormValues({ email: '', password: '', verifyCode: '' });
+  const { values, setField, errors, submit } = useFormValues({ email: '', password: '', verifyCode: '' });
   const countdown = useCountdown();
   const sending = useSingleFlight();
   const resetting = useSingleFlight();
 
   const handleSendCode = () =>
-    sending.run(async () => {
-      if (!checkers.email.checkForm(values)) {
-        setErrors([...checkers.email.errorList]);
-        return;
-      }
-      setErrors([]);
-      try {
+    sending.run(() =>
+      submit(checkers.email, async () => {
         await requestResetCode(values.email);
         countdown.start();
-      } catch (error) {
-        showFailureAlert(error);
-      }
-    });
+      }),
+    );
 
   const handleSubmitForm = () =>
-    resetting.run(async () => {
-      if (!checkers.full.checkForm(values)) {
-        setErrors([...checkers.full.errorList]);
-        return;
-      }
-      setErrors([]);
-      try {
+    resetting.run(() =>
+      submit(checkers.full, async () => {
         await resetPassword(values);
         showAlert('提示', '密码重置成功！');
         // Back to the member-ID login under this page, or in place of this page when it is not there.
         router.dismissTo('/mobile-login');
-      } catch (error) {
-        showFailureAlert(error);
-      }
-    });
+      }),
+    );
 
   return {
     values,
