@@ -4,8 +4,8 @@ import { ThemedText } from '@/components/ThemedText';
 import type { Translate } from '@/components/scoreboard/shared/useMessage';
 import type { GameInfo, PenaltyMark, TeamKey, TeamSide } from '@/scoring/types';
 import { showAlert } from '@/services/alert';
+import { fivePenalties } from '@/services/match/penaltyMarks';
 
-import { fivePenalties } from '../model/numericCounters';
 import { Card, cardStyles } from './Card';
 
 const DOT: Record<PenaltyMark, { fill: string; sign: string }> = {

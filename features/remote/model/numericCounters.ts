@@ -1,7 +1,5 @@
 import { readCounter } from '@/scoring';
-import type { GameInfo, GameScoreEntry, PenaltyMark } from '@/scoring/types';
-
-import { NO_PENALTIES } from './remoteDefaults';
+import type { GameInfo, GameScoreEntry } from '@/scoring/types';
 
 const COUNTERS = [
   'homeTeamScore',
@@ -15,14 +13,6 @@ const COUNTERS = [
   'awayTeamFoul',
   'awayTeamTimeout',
 ] as const;
-
-const MARKS: readonly PenaltyMark[] = ['none', 'goal', 'miss'];
-
-/** Five kicks, whatever a record held: a missing, empty or unknown mark counts as "none". */
-export function fivePenalties(value: unknown): PenaltyMark[] {
-  const list = Array.isArray(value) ? value : [];
-  return NO_PENALTIES.map((none, kick) => (MARKS.includes(list[kick]) ? (list[kick] as PenaltyMark) : none));
-}
 
 /** Finished games as numbers; an entry that is not a record counts 0 to 0. */
 export function numericHistory(value: unknown): GameScoreEntry[] {

@@ -1,7 +1,8 @@
 import { readCounter } from '@/scoring';
 import type { GameInfo, ServerHolder } from '@/scoring/types';
+import { fivePenalties } from '@/services/match/penaltyMarks';
 
-import { fivePenalties, numericHistory } from './numericCounters';
+import { numericHistory } from './numericCounters';
 import type { PeriodEntry, RemoteProgress, TextRecord } from './RemoteRecords';
 import { DEFAULT_AWAY_COLOR, DEFAULT_HOME_COLOR, DEFAULT_REMOTE_GAME } from './remoteDefaults';
 

@@ -1,8 +1,9 @@
 import { readCounter } from '@/scoring';
 import type { GameInfo } from '@/scoring/types';
+import { fivePenalties } from '@/services/match/penaltyMarks';
 import { isDarkColor } from '@/utils/isDarkColor';
 
-import { fivePenalties, numericHistory } from './numericCounters';
+import { numericHistory } from './numericCounters';
 import type { RemoteProgress, TextRecord } from './RemoteRecords';
 
 /** The whole-record body of PUT `/live/wx/game/remote/{id}`, keys in the order the receivers expect. */

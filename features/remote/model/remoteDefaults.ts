@@ -1,8 +1,7 @@
-import type { GameInfo, PenaltyMark } from '@/scoring/types';
+import type { GameInfo } from '@/scoring/types';
+import { NO_PENALTIES } from '@/services/match/penaltyMarks';
 
 import type { RemoteProgress, TextRecord } from './RemoteRecords';
-
-export const NO_PENALTIES: readonly PenaltyMark[] = ['none', 'none', 'none', 'none', 'none'];
 
 export const DEFAULT_HOME_COLOR = '#063672';
 export const DEFAULT_AWAY_COLOR = '#A50044';

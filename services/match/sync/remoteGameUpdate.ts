@@ -1,5 +1,6 @@
 import { readCounter } from '@/scoring';
 import type { GameInfo, GameScoreEntry, PenaltyMark } from '@/scoring/types';
+import { fivePenalties } from '@/services/match/penaltyMarks';
 import { isDarkColor } from '@/utils/isDarkColor';
 
 import type { ScreenKindRules } from './ScreenKind';
@@ -47,8 +48,6 @@ export type RemoteGameUpdate = {
 };
 
 const MATCH_NUMBER = /^[0-9]{18}$/;
-const PENALTY_MARKS: readonly PenaltyMark[] = ['none', 'goal', 'miss'];
-const PENALTY_KICKS = 5;
 
 /** The backend refuses an update without the match's id or its 18-digit number, so none is sent then. */
 export function canSendUpdate(record: GameInfo): record is GameInfo & { id: string | number; number: string } {
@@ -59,13 +58,6 @@ export function canSendUpdate(record: GameInfo): record is GameInfo & { id: stri
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-// Five kicks, each a known mark: a short or garbled stored list would otherwise be refused by the backend.
-function fiveMarks(list: readonly unknown[]): PenaltyMark[] {
-  return Array.from({ length: PENALTY_KICKS }, (_, kick) =>
-    PENALTY_MARKS.includes(list[kick] as PenaltyMark) ? (list[kick] as PenaltyMark) : 'none',
-  );
 }
 
 function team(record: GameInfo, prefix: 'homeTeam' | 'awayTeam', rules: Pick<ScreenKindRules, 'sendsPenalties'>) {
@@ -82,7 +74,9 @@ function team(record: GameInfo, prefix: 'homeTeam' | 'awayTeam', rules: Pick<Scr
     [`${prefix}Foul`]: 0,
     [`${prefix}Timeout`]: 0,
     // Only lists the record holds: five "none" marks sent in their place would wipe a shoot-out kept elsewhere.
-    ...(rules.sendsPenalties && Array.isArray(penalties) ? { [`${prefix}PenaltyScores`]: fiveMarks(penalties) } : {}),
+    ...(rules.sendsPenalties && Array.isArray(penalties)
+      ? { [`${prefix}PenaltyScores`]: fivePenalties(penalties) }
+      : {}),
   };
 }
 
