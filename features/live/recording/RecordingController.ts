@@ -63,9 +63,37 @@ export type RecordingDevices = {
   discardVideo(uri: string): void;
 };
 
+/** How the banner words the failures of a recording; a screen may word them its own way. */
+export type RecordingFailureTexts = {
+  /** The gallery refused a finished recording. */
+  saveFailed(failure: unknown): BannerText;
+  /** A recording ended without a file. */
+  noFile(): BannerText;
+  /** The gallery permission was refused before a whole-screen recording. */
+  screenGalleryRefused(): BannerText;
+  /** The gallery permission could not be asked for before a whole-screen recording. */
+  screenGalleryRequestFailed(failure: unknown): BannerText;
+  /** The whole-screen recorder failed to start or reported an error. */
+  screenRecorderFailed(failure: unknown): BannerText;
+  /** A stop failed. */
+  stopFailed(failure: unknown): BannerText;
+};
+
+/** The camera live screen's wording. */
+export const CAMERA_SCREEN_FAILURE_TEXTS: RecordingFailureTexts = {
+  saveFailed: () => catalogueText('localLive.saveFailed'),
+  noFile: () => catalogueText('localLive.saveFailed'),
+  screenGalleryRefused: () => catalogueText('localLive.galleryPermissionRequired'),
+  screenGalleryRequestFailed: (failure) => messageOr(failure, 'localLive.recordingError'),
+  screenRecorderFailed: (failure) => messageOr(failure, 'localLive.recordingError'),
+  stopFailed: (failure) => messageOr(failure, 'localLive.saveFailed'),
+};
+
 export type RecordingControllerOptions = {
   devices: RecordingDevices;
   log(message: string, failure: unknown): void;
+  /** The camera screen's wording unless given. */
+  texts?: RecordingFailureTexts;
 };
 
 /** What the screen tells the controller as it changes. */
@@ -110,8 +138,13 @@ export class RecordingController {
   private readonly savesInFlight = new Map<string, Promise<boolean>>();
   private unsaved: readonly PendingFile[] = [];
   private settings: RecordingSettings = NO_SETTINGS;
+  /** Why the last gallery save failed, for the banner's text. */
+  private lastSaveFailure: unknown = undefined;
+  private readonly texts: RecordingFailureTexts;
 
-  constructor(private readonly options: RecordingControllerOptions) {}
+  constructor(private readonly options: RecordingControllerOptions) {
+    this.texts = options.texts ?? CAMERA_SCREEN_FAILURE_TEXTS;
+  }
 
   readonly getSnapshot = (): RecordingSnapshot => this.state;
 
@@ -158,7 +191,7 @@ export class RecordingController {
     if (this.state.operation !== null || this.unsaved.length === 0) return;
     this.set({ operation: 'stopping', error: null });
     await this.saveUnsaved();
-    this.set({ operation: null, error: this.unsaved.length > 0 ? catalogueText('localLive.saveFailed') : null });
+    this.set({ operation: null, error: this.unsaved.length > 0 ? this.texts.saveFailed(this.lastSaveFailure) : null });
   };
 
   /**
@@ -210,7 +243,7 @@ export class RecordingController {
       this.cameraHandle?.stop();
       return Boolean(await task);
     } catch (failure) {
-      this.set({ operation: null, error: messageOr(failure, 'localLive.saveFailed') });
+      this.set({ operation: null, error: this.texts.stopFailed(failure) });
       return false;
     }
   }
@@ -221,19 +254,26 @@ export class RecordingController {
     this.replayAfterSave = false;
     this.activeKind = 'screen';
     this.startTimedOut = false;
+    let gallery: PermissionStatus;
     try {
-      if ((await this.options.devices.requestGalleryPermission()) !== 'granted') {
-        this.screenFailed(catalogueText('localLive.galleryPermissionRequired'));
-        return;
-      }
+      gallery = await this.options.devices.requestGalleryPermission();
+    } catch (failure) {
+      this.screenFailed(this.texts.screenGalleryRequestFailed(failure));
+      return;
+    }
+    if (gallery !== 'granted') {
+      this.screenFailed(this.texts.screenGalleryRefused());
+      return;
+    }
+    try {
       clearTimeout(this.startTimer);
       this.startTimer = setTimeout(() => this.screenStartTimedOut(), SCREEN_START_TIMEOUT_MS);
       this.options.devices.startScreenRecorder({
         microphone: false,
-        onError: (error) => this.screenFailed(messageOr(error, 'localLive.recordingError')),
+        onError: (error) => this.screenFailed(this.texts.screenRecorderFailed(error)),
       });
     } catch (failure) {
-      this.screenFailed(messageOr(failure, 'localLive.recordingError'));
+      this.screenFailed(this.texts.screenRecorderFailed(failure));
     }
   }
 
@@ -247,7 +287,7 @@ export class RecordingController {
       this.set({ recording: false });
       return await this.saveFinishedRecording(result);
     } catch (failure) {
-      this.set({ error: messageOr(failure, 'localLive.saveFailed') });
+      this.set({ error: this.texts.stopFailed(failure) });
       return false;
     } finally {
       this.set({ operation: null });
@@ -382,7 +422,7 @@ export class RecordingController {
     if (result && this.savedPaths.has(result.path)) return true;
     this.set({ recording: false });
     if (!result?.path) {
-      this.set({ error: catalogueText('localLive.saveFailed') });
+      this.set({ error: this.texts.noFile() });
       return false;
     }
     const file = { path: result.path, uri: toFileUri(result.path), name: this.settings.fileName() };
@@ -391,7 +431,7 @@ export class RecordingController {
     await this.saveUnsaved(file.path);
     const everythingSaved = saved && this.unsaved.length === 0;
     this.set({
-      error: everythingSaved ? null : catalogueText('localLive.saveFailed'),
+      error: everythingSaved ? null : this.texts.saveFailed(this.lastSaveFailure),
       ...(saved && this.replayAfterSave ? { showReplay: true } : {}),
     });
     return saved;
@@ -419,6 +459,7 @@ export class RecordingController {
         },
         (failure: unknown) => {
           this.options.log('保存视频失败:', failure);
+          this.lastSaveFailure = failure;
           this.keepUnsaved(file);
           return false;
         },

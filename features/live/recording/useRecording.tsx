@@ -13,7 +13,7 @@ import { SCREEN_RECORDER_SETTLE_MS } from '@/services/recording/recordingLimits'
 import type { ScreenRecorderEvents } from '@/services/recording/recordingTypes';
 import { subscribeScreenRecorder } from '@/services/recording/screenRecorder';
 
-import { RecordingController } from './RecordingController';
+import { RecordingController, type RecordingFailureTexts } from './RecordingController';
 import { recordingDevices } from './recordingDevices';
 import { ReplayLayer } from './ReplayLayer';
 
@@ -28,6 +28,8 @@ export type RecorderNotificationOptions = {
    * record control may run something other than a recording hands them there meanwhile.
    */
   divertNotifications?: () => ScreenRecorderEvents | null;
+  /** The screen's own wording of recording failures; the camera screen's unless given. */
+  failureTexts?: RecordingFailureTexts;
 };
 
 export function useRecording({
@@ -36,6 +38,7 @@ export function useRecording({
   title,
   settleMs = SCREEN_RECORDER_SETTLE_MS,
   divertNotifications,
+  failureTexts,
 }: LiveRecordingInputs & RecorderNotificationOptions): LiveRecording {
   const intl = useIntl();
   const [controller] = useState(
@@ -43,6 +46,7 @@ export function useRecording({
       new RecordingController({
         devices: recordingDevices(),
         log: (message, failure) => logger.error(message, failure),
+        texts: failureTexts,
       }),
   );
 
