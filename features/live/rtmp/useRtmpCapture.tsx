@@ -21,6 +21,8 @@ import { readStoredGameInfo } from '@/services/match/gameInfoStorage';
 import { readMicrophonePermission, requestMicrophonePermission } from '@/services/recording/screenRecorder';
 import { useAppSelector } from '@/services/store/rootStore';
 
+import { RTMP_RECORDING_TEXTS } from './rtmpRecordingTexts';
+
 /** The whole-screen recorder's notifications reach this screen this long after the recording ended. */
 export const RTMP_RECORDER_SETTLE_MS = 700;
 
@@ -59,6 +61,7 @@ export function useRtmpCapture({ matchNumber, routeGameNumber, ...inputs }: Rtmp
   const recorder = useRecording({
     ...inputs,
     settleMs: RTMP_RECORDER_SETTLE_MS,
+    failureTexts: RTMP_RECORDING_TEXTS,
     divertNotifications: () =>
       push.pushEnabled() ? { onStarted: push.onRecorderStarted, onFinished: push.onRecorderFinished } : null,
   });

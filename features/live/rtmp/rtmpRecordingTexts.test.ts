@@ -1,0 +1,88 @@
+import { RecordingController, type RecordingDevices } from '@/features/live/recording/RecordingController';
+import type { PermissionStatus, RecordingResult } from '@/services/recording/recordingTypes';
+
+import { RTMP_RECORDING_TEXTS, rtmpSaveFailureText } from './rtmpRecordingTexts';
+
+describe('rtmpSaveFailureText', () => {
+  it.each([
+    ['Missing Permission to write', '媒体库权限不足，无法保存视频到相册'],
+    ['no permission for MediaStore', '媒体库权限不足，无法保存视频到相册'],
+    ['could not copy file to DCIM', '存储权限不足，请检查应用存储权限设置'],
+    ['external storage is read-only', '存储权限不足，请检查应用存储权限设置'],
+    ['ENOENT: /cache/rec.mp4', '视频文件不存在，保存失败'],
+    ['file not found', '视频文件不存在，保存失败'],
+    ['MediaStore insert failed', '视频录制成功，但保存到相册失败: MediaStore insert failed'],
+    ['', '视频录制成功，但保存到相册失败: 未知错误'],
+  ])('a save failing with %j reads %s', (message, text) => {
+    expect(rtmpSaveFailureText(new Error(message))).toEqual({ kind: 'text', text });
+  });
+});
+
+type Setup = {
+  gallery?: PermissionStatus | 'throws';
+  screenFile?: RecordingResult | null;
+  saveFailure?: string;
+  stopFailure?: string;
+};
+
+function screenRecording({ gallery = 'granted', screenFile, saveFailure, stopFailure }: Setup) {
+  let recorderError: ((error: { message?: string }) => void) | undefined;
+  const devices: RecordingDevices = {
+    readCameraPermission: async () => 'granted',
+    requestCameraPermission: async () => 'granted',
+    requestMicrophonePermission: async () => 'granted',
+    requestGalleryPermission: async () => {
+      if (gallery === 'throws') throw new Error('no activity');
+      return gallery;
+    },
+    startCameraRecording: () => ({ finished: new Promise(() => undefined), stop: () => undefined }),
+    startScreenRecorder: ({ onError }) => {
+      recorderError = onError;
+    },
+    stopScreenRecorder: async () => {
+      if (stopFailure) throw new Error(stopFailure);
+      return screenFile === null ? undefined : (screenFile ?? { path: '/cache/screen/rec-1.mp4' });
+    },
+    saveVideoToGallery: async () => {
+      if (saveFailure) throw new Error(saveFailure);
+    },
+    discardVideo: () => undefined,
+  };
+  const controller = new RecordingController({ devices, log: () => undefined, texts: RTMP_RECORDING_TEXTS });
+  controller.configure({ recordType: 'screen', fileName: () => 'Cup', cameraSurface: () => null });
+  return { controller, recorderError: (message?: string) => recorderError?.({ message }) };
+}
+
+async function startedAndStopped(setup: Setup) {
+  const { controller } = screenRecording(setup);
+  await controller.startScreenRecording();
+  controller.onRecordingStarted();
+  await controller.stopScreenRecording();
+  return controller.getSnapshot().error;
+}
+
+describe('a whole-screen recording on the RTMP screen, push off', () => {
+  it.each([
+    ['the gallery refused', { gallery: 'denied' as const }, '媒体库权限未授予，无法保存视频到相册'],
+    ['the gallery not askable', { gallery: 'throws' as const }, '无法请求媒体库权限'],
+  ])('does not start with %s', async (_case, setup, text) => {
+    const { controller } = screenRecording(setup);
+    await controller.startScreenRecording();
+    expect(controller.getSnapshot()).toMatchObject({ recording: false, error: { kind: 'text', text } });
+  });
+
+  it.each([
+    ['a recording without a file', { screenFile: null }, '录制完成，但无法获取视频文件'],
+    ['a save of a vanished file', { saveFailure: 'ENOENT: no such file' }, '视频文件不存在，保存失败'],
+    ['a stop that fails', { stopFailure: 'recorder busy' }, '停止录制失败: recorder busy'],
+  ])('words %s in its own text', async (_case, setup, text) => {
+    expect(await startedAndStopped(setup)).toEqual({ kind: 'text', text });
+  });
+
+  it('words a recorder error as a failed recording', async () => {
+    const { controller, recorderError } = screenRecording({});
+    await controller.startScreenRecording();
+    recorderError();
+    expect(controller.getSnapshot().error).toEqual({ kind: 'text', text: '录制失败: 未知错误' });
+  });
+});
