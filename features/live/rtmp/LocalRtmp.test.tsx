@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { settle } from '@/components/scoreboard/shared/boardTesting';
+import { renderWithIntl } from '@/components/testing/renderWithIntl';
+import { testGameInfo } from '@/scoring/testRecords';
+import type { CameraSurfaceProps } from '@/services/camera/CameraSurfaceHandle';
+import { GAME_INFO_KEY } from '@/services/match/gameInfoStorage';
+import { createRootStore } from '@/services/store/rootStore';
+
+import { LocalRtmp } from './LocalRtmp';
+
+jest.mock('@/services/camera/cameraPermission', () => ({
+  useCameraPermission: () => ({ state: 'granted', request: jest.fn() }),
+}));
+
+const mockLock: { landscape: () => Promise<void>; locks: string[] } = {
+  landscape: async () => undefined,
+  locks: [],
+};
+
+jest.mock('@/services/orientation', () => ({
+  subscribeOrientationChanges: () => () => undefined,
+  lockOrientation: (orientation: string) => {
+    mockLock.locks.push(orientation);
+    return orientation === 'landscape' ? mockLock.landscape() : Promise.resolve();
+  },
+}));
+
+jest.mock('@/services/device/harmonyOS', () => ({ isHuaweiHarmonyOS: () => false }));
+
+jest.mock('@/services/camera/CameraSurface', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CameraSurface: ({ style }: CameraSurfaceProps) => <MockView testID="camera-surface" style={style} /> };
+});
+
+jest.mock('@/services/recording/screenRecorder', () => ({
+  subscribeScreenRecorder: () => () => undefined,
+  startScreenRecorder: () => undefined,
+  stopScreenRecorder: async () => undefined,
+  readMicrophonePermission: async () => 'granted',
+  requestMicrophonePermission: async () => 'granted',
+}));
+
+const mockPush = {
+  startLivePush: jest.fn<Promise<void>, [string, number, boolean]>(),
+  stopLivePush: jest.fn<Promise<void>, []>(async () => undefined),
+};
+
+jest.mock('@/services/livePush/livePush', () => ({
+  livePushModule: () => mockPush,
+  subscribeLivePushStatus: () => () => undefined,
+}));
+
+const mockAlerts: [string, string | undefined][] = [];
+
+jest.mock('@/services/alert', () => ({
+  showAlert: (title: string, message?: string) => mockAlerts.push([title, message]),
+}));
+
+jest.mock('expo-router', () => {
+  const { useEffect: mockUseEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useNavigation: () => ({
+      addListener: () => () => undefined,
+      canGoBack: () => true,
+      goBack: jest.fn(),
+      dispatch: jest.fn(),
+    }),
+    useFocusEffect: (effect: () => void | (() => void)) => mockUseEffect(effect, [effect]),
+  };
+});
+
+const PUSH_ADDRESS = 'rtmp://ingest.example/live/club-key';
+
+async function openWithPush(enabled: boolean) {
+  await AsyncStorage.setItem(GAME_INFO_KEY, JSON.stringify(testGameInfo({ number: '', id: '' })));
+  await AsyncStorage.setItem(
+    'livePushConfig',
+    JSON.stringify({
+      enabled,
+      platform: 'youtube',
+      enableMic: false,
+      youtube: { rtmpUrl: PUSH_ADDRESS, streamKey: '' },
+      fps: 0,
+    }),
+  );
+  const view = await renderWithIntl(
+    <Provider store={createRootStore()}>
+      <LocalRtmp />
+    </Provider>,
+  );
+  await settle();
+  act(() => jest.advanceTimersByTime(200));
+  return view;
+}
+
+async function pressMenuItem(label: string) {
+  await userEvent.press(screen.getByTestId('period-block'));
+  await userEvent.press(within(screen.getByTestId('period-menu')).getByText(label));
+  await settle();
+}
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((yes) => {
+    resolve = yes;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockLock.landscape = async () => undefined;
+  mockLock.locks = [];
+  mockAlerts.length = 0;
+  mockPush.startLivePush.mockReset().mockResolvedValue(undefined);
+  mockPush.stopLivePush.mockClear();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the landscape lock', () => {
+  it('shows a plain white view until the lock has settled', async () => {
+    const lock = deferred();
+    mockLock.landscape = () => lock.promise;
+    await openWithPush(true);
+    expect(screen.getByTestId('local-rtmp-orienting')).toBeOnTheScreen();
+    expect(screen.queryByTestId('local-rtmp')).toBeNull();
+    await act(async () => lock.resolve());
+    expect(screen.getByTestId('local-rtmp')).toBeOnTheScreen();
+  });
+
+  it('shows the live layout when the lock is refused, and locks portrait on closing', async () => {
+    mockLock.landscape = () => Promise.reject(new Error('NotSupportedError'));
+    const view = await openWithPush(true);
+    expect(screen.getByTestId('local-rtmp')).toBeOnTheScreen();
+    view.unmount();
+    expect(mockLock.locks).toEqual(['landscape', 'portrait']);
+  });
+});
+
+describe('the record control with push on', () => {
+  it('reads 开始推流, starts one push for a double press, then reads 停止推流 and stops it', async () => {
+    const start = deferred();
+    mockPush.startLivePush.mockReturnValue(start.promise);
+    await openWithPush(true);
+    await pressMenuItem('开始推流');
+    // The menu stays open: the second press lands on the item while the module is still connecting.
+    await userEvent.press(within(screen.getByTestId('period-menu')).getByText('Starting…'));
+    await act(async () => start.resolve());
+    await settle();
+    expect(mockPush.startLivePush).toHaveBeenCalledTimes(1);
+    expect(mockPush.startLivePush).toHaveBeenCalledWith(PUSH_ADDRESS, 30, false);
+
+    expect(within(screen.getByTestId('period-menu')).getByText('停止推流')).toBeOnTheScreen();
+    await userEvent.press(within(screen.getByTestId('period-menu')).getByText('停止推流'));
+    await settle();
+    expect(mockPush.stopLivePush).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await AsyncStorage.getItem('livePushRuntimeStatus')) ?? '{}')).toMatchObject({
+      status: 'stopped',
+      platform: 'youtube',
+    });
+  });
+
+  it('shows a rejected start in the failure alert, not in the banner', async () => {
+    mockPush.startLivePush.mockRejectedValue(new Error('Connection refused'));
+    await openWithPush(true);
+    await pressMenuItem('开始推流');
+    expect(mockAlerts).toEqual([['Failed', '推流启动失败: Connection refused']]);
+    expect(screen.queryByTestId('recording-error-banner')).toBeNull();
+  });
+
+  it('stops a push still starting once it has started, when the screen closes', async () => {
+    const start = deferred();
+    mockPush.startLivePush.mockReturnValue(start.promise);
+    const view = await openWithPush(true);
+    await pressMenuItem('开始推流');
+    view.unmount();
+    expect(mockPush.stopLivePush).not.toHaveBeenCalled();
+    await act(async () => start.resolve());
+    expect(mockPush.stopLivePush).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the record control with push off', () => {
+  it('reads 开始推流 and shows a recording failure in the banner', async () => {
+    await openWithPush(false);
+    await pressMenuItem('开始推流');
+    expect(mockPush.startLivePush).not.toHaveBeenCalled();
+    // The camera view of the test draws no recorder, so the camera recording cannot start.
+    expect(screen.getByTestId('recording-error-banner')).toHaveTextContent('相机未就绪');
+    expect(mockAlerts).toEqual([]);
+  });
+});
