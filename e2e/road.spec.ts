@@ -24,6 +24,8 @@ type Road = {
 
 const ROADS: Road[] = [
   { sport: 'tennis', language: 'en', locale: 'en-US', method: 'tap', home: 'Harbour', away: 'Valley' },
+  { sport: 'tennis', language: 'zh', locale: 'zh-CN', method: 'tap', home: '海港', away: '山谷' },
+  { sport: 'tennis', language: 'ar', locale: 'ar-EG', method: 'tap', home: 'الميناء', away: 'الوادي' },
   { sport: 'basketball', language: 'zh', locale: 'zh-CN', method: 'swipe', home: '海港', away: '山谷' },
   { sport: 'pickleball', language: 'ar', locale: 'ar-EG', method: 'tap', home: 'الميناء', away: 'الوادي' },
 ];
@@ -51,6 +53,13 @@ async function score(page: Page, road: Road, side: Side, direction: 'up' | 'down
   } else {
     await live(page).getByTestId(`${side}-score-${direction}`).click();
   }
+}
+
+/** A message key shown instead of its text: a screen that lost its catalogue, or a key no catalogue holds. */
+const KEY_NAME = /\b(create|common|game|remoteLiveContral|account|label|button|localLive|form)\.[a-zA-Z_]+\b/;
+
+async function expectNoKeyNames(page: Page): Promise<void> {
+  await expect(page.locator('body')).not.toHaveText(KEY_NAME);
 }
 
 async function backendCounters(number: string, fields: string[]): Promise<unknown[]> {
@@ -96,13 +105,13 @@ async function playTennis(page: Page, road: Road, number: string): Promise<void>
     for (let point = 0; point < 4; point += 1) await score(page, road, winner);
     await expect(live(page).getByTestId(`${winner}-games`)).toHaveText(String(Math.floor(game / 2) + 1));
   }
-  await page.screenshot({ path: 'e2e/artifacts/road-tennis-six-all.png' });
+  await page.screenshot({ path: `e2e/artifacts/road-tennis-${road.language}-six-all.png` });
   for (const side of ['home', 'away', 'home', 'away', 'home', 'away', 'home', 'away', 'home', 'away'] as const) {
     await score(page, road, side);
   }
   await expect(live(page).getByTestId('home-points')).toHaveAttribute('aria-label', '5');
   await expect(live(page).getByTestId('away-points')).toHaveAttribute('aria-label', '5');
-  await page.screenshot({ path: 'e2e/artifacts/road-tennis-tie-break.png' });
+  await page.screenshot({ path: `e2e/artifacts/road-tennis-${road.language}-tie-break.png` });
   await score(page, road, 'home');
   await score(page, road, 'home');
   await expect(live(page).getByTestId('home-history-0')).toHaveText('7');
@@ -232,8 +241,10 @@ for (const road of ROADS) {
         await playPickleball(page, remote, road, number);
       }
       await renameHome(page, remote, t, renamed);
-      await page.screenshot({ path: `e2e/artifacts/road-${road.sport}-camera.png` });
-      await remote.screenshot({ path: `e2e/artifacts/road-${road.sport}-remote.png`, fullPage: true });
+      await expectNoKeyNames(page);
+      await expectNoKeyNames(remote);
+      await page.screenshot({ path: `e2e/artifacts/road-${road.sport}-${road.language}-camera.png` });
+      await remote.screenshot({ path: `e2e/artifacts/road-${road.sport}-${road.language}-remote.png`, fullPage: true });
       await recordAndSave(page, road, t);
       const final = await matchByNumber(number);
       expect(final.homeTeam).toBe(renamed);
@@ -245,14 +256,16 @@ for (const road of ROADS) {
       await expect(card.getByTestId('match-score')).toHaveText(shown);
       await card.getByRole('switch', { name: 'Make public' }).click();
       await expect(card.getByRole('switch', { name: 'Make private' })).toBeVisible();
-      await page.screenshot({ path: `e2e/artifacts/road-${road.sport}-history.png` });
+      await expectNoKeyNames(page);
+      await page.screenshot({ path: `e2e/artifacts/road-${road.sport}-${road.language}-history.png` });
 
       const query = new URLSearchParams({ key: 'team', value: renamed, cms_title: renamed });
       await page.goto(`/game-filter?${query}`);
       const listed = page.getByTestId('match-card').filter({ hasText: renamed });
       await expect(listed).toHaveCount(1);
       await expect(listed.getByTestId('match-score')).toHaveText(shown);
-      await page.screenshot({ path: `e2e/artifacts/road-${road.sport}-schedule.png` });
+      await expectNoKeyNames(page);
+      await page.screenshot({ path: `e2e/artifacts/road-${road.sport}-${road.language}-schedule.png` });
     });
   });
 }
