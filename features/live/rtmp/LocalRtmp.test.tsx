@@ -8,6 +8,7 @@ import { testGameInfo } from '@/scoring/testRecords';
 import type { CameraSurfaceProps } from '@/services/camera/CameraSurfaceHandle';
 import { GAME_INFO_KEY } from '@/services/match/gameInfoStorage';
 import { createRootStore } from '@/services/store/rootStore';
+import { clearToken, setToken } from '@/services/store/userSlice';
 
 import { LocalRtmp } from './LocalRtmp';
 
@@ -74,7 +75,7 @@ jest.mock('expo-router', () => {
 
 const PUSH_ADDRESS = 'rtmp://ingest.example/live/club-key';
 
-async function openWithPush(enabled: boolean) {
+async function openWithPush(enabled: boolean, store = createRootStore()) {
   await AsyncStorage.setItem(GAME_INFO_KEY, JSON.stringify(testGameInfo({ number: '', id: '' })));
   await AsyncStorage.setItem(
     'livePushConfig',
@@ -87,7 +88,7 @@ async function openWithPush(enabled: boolean) {
     }),
   );
   const view = await renderWithIntl(
-    <Provider store={createRootStore()}>
+    <Provider store={store}>
       <LocalRtmp />
     </Provider>,
   );
@@ -180,6 +181,19 @@ describe('the record control with push on', () => {
     view.unmount();
     expect(mockPush.stopLivePush).not.toHaveBeenCalled();
     await act(async () => start.resolve());
+    expect(mockPush.stopLivePush).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the push when the member signs out', async () => {
+    const store = createRootStore();
+    store.dispatch(setToken('member-token'));
+    await openWithPush(true, store);
+    await pressMenuItem('开始推流');
+    expect(mockPush.startLivePush).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch(clearToken());
+    });
+    await settle();
     expect(mockPush.stopLivePush).toHaveBeenCalledTimes(1);
   });
 });
