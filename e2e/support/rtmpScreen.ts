@@ -62,3 +62,20 @@ export function consoleOf(page: Page): string[] {
   page.on('console', (message) => lines.push(message.text()));
   return lines;
 }
+
+/** The RTMP screen with live push switched off, recording by the camera or the whole screen instead. */
+export async function openRtmpScreenWithoutPush(page: Page, member: Member, recordType: 'camera' | 'screen') {
+  const match = await createLiveMatch(member, { title: `Rtmp ${recordType}`, currentTemplate: 'default' });
+  await signInPage(page, member);
+  await page.addInitScript((type) => {
+    window.localStorage.setItem(
+      'gameSetting',
+      JSON.stringify({ showBattery: false, recordType: type, isRadio16and9: false, scoreboardOnly: false }),
+    );
+    window.localStorage.setItem('livePushConfig', JSON.stringify({ enabled: false, platform: 'youtube', fps: 30 }));
+  }, recordType);
+  await page.goto(`/local-rtmp?gameNumber=${match.number}`);
+  await expect(page.getByTestId('local-rtmp')).toBeVisible();
+  await expect(page.getByTestId('home-name')).toHaveText('Harbour');
+  return match;
+}
