@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { matchByNumber, registerMember } from './support/backend';
+import { matchByNumber, registerMember, signInPage } from './support/backend';
 import { faultRigForFile } from './support/faultRig';
 import { createLiveMatch, expectScores, openScoreboard, scorePoint } from './support/liveMatch';
+import { loadOnRemote, openRemote } from './support/remotePage';
 
 test.use({ locale: 'en-US', viewport: { width: 900, height: 420 } });
 
@@ -46,6 +47,10 @@ test('delays, a black hole, resets, a killed backend and a reload lose no point'
   const watcher = await browser.newPage();
   await Promise.all([openScoreboard(scorer, match.number), openScoreboard(watcher, match.number)]);
   const pages = [scorer, watcher];
+  // What the pages log while requests fail and sockets drop: no failure may carry the member's token.
+  const consoleLines: string[] = [];
+  const keepConsole = (page: Page) => page.on('console', (message) => consoleLines.push(message.text()));
+  pages.forEach(keepConsole);
 
   await tally.score(scorer, ['home', 'away']);
   await tally.expectAgreed(pages, 10_000);
@@ -104,8 +109,30 @@ test('delays, a black hole, resets, a killed backend and a reload lose no point'
     await tally.expectAgreed(pages, 15_000);
   });
 
+  await test.step('a remote whose push meets a reset says so, and its next push carries the point', async () => {
+    const context = await browser.newContext({ viewport: { width: 420, height: 900 }, locale: 'en-US' });
+    const remote = await context.newPage();
+    keepConsole(remote);
+    await signInPage(remote, member);
+    await openRemote(remote);
+    await loadOnRemote(remote, match.number);
+    const reset = proxy.inject('reset', 4000);
+    await remote.getByRole('button', { name: 'home +1', exact: true }).click();
+    tally.home += 1;
+    await expect(remote.getByTestId('remote-failure')).toBeVisible();
+    await remote.screenshot({ path: 'e2e/artifacts/faults-remote-not-sent.png' });
+    await reset;
+    await remote.getByRole('button', { name: 'away +1', exact: true }).click();
+    tally.away += 1;
+    await tally.expectAgreed(pages, 15_000);
+    await expect(remote.getByTestId('mini-homeTeam-points')).toHaveAccessibleName(String(tally.home));
+    await context.close();
+  });
+
   const fresh = await browser.newPage();
   await openScoreboard(fresh, match.number);
   await tally.expectAgreed([...pages, fresh], 10_000);
   await watcher.screenshot({ path: 'e2e/artifacts/faults-end-watcher.png' });
+  expect(consoleLines.length).toBeGreaterThan(0);
+  expect(consoleLines.filter((line) => line.includes(member.token))).toEqual([]);
 });
