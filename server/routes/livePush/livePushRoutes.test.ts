@@ -8,7 +8,8 @@ import { WebSocket } from 'ws';
 
 import { signUp, type TestMember } from '../../testing/signUp';
 import { startTestServer, type TestServer } from '../../testing/startTestServer';
-import { LIVE_PUSH_PATH } from './livePushRoutes';
+import { TOKEN_LIFETIME_MS } from '../accounts/accountRoutes';
+import { LIVE_PUSH_PATH, SIGN_IN_CHECK_MS } from './livePushRoutes';
 
 jest.setTimeout(60_000);
 
@@ -204,6 +205,33 @@ describe('a backend that cannot push', () => {
       expect(push.statuses.at(-1)).toEqual({ status: 'failed', message: expect.stringContaining(message) });
       expect(push.statuses.some((status) => status.status === 'connected')).toBe(false);
     } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('a push whose member is no longer signed in', () => {
+  it('ends with a failure that says so, then stops', async () => {
+    let clock = Date.now();
+    // Only the sign-in check's interval runs on a test clock; the push itself runs in real time.
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    const other = await startTestServer({ now: () => clock });
+    try {
+      const someone = await signUp(other);
+      const port = await freePort();
+      const { exited } = ingest(port, path.join(folder, 'signed-out.flv'));
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const push = openPush(other, { token: someone.token, url: `rtmp://127.0.0.1:${port}/live/${KEY}` });
+      await push.opened;
+      void push.feed(webm, 6);
+      await push.until('connected');
+      clock += TOKEN_LIFETIME_MS + 1;
+      jest.advanceTimersByTime(SIGN_IN_CHECK_MS);
+      await Promise.all([push.closed, exited]);
+      expect(push.statuses.map((status) => status.status)).toEqual(['connecting', 'connected', 'failed', 'stopped']);
+      expect(push.statuses[2].message).toMatch(/sign-in has ended/);
+    } finally {
+      jest.useRealTimers();
       await other.close();
     }
   });

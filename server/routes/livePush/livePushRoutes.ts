@@ -16,7 +16,7 @@ const CONNECT_TIMEOUT_MS = 20_000;
 /** About a minute of a browser's recording; more waiting for ffmpeg means it cannot keep up. */
 const MAX_QUEUED_BYTES = 16 * 1024 * 1024;
 /** A push checks this often that its member is still signed in. */
-const SIGN_IN_CHECK_MS = 15_000;
+export const SIGN_IN_CHECK_MS = 15_000;
 const MAX_FPS = 60;
 /** What a browser sends in the moment its start is checked; a client sending more is not waiting for it. */
 const MAX_EARLY_BYTES = 1024 * 1024;
@@ -118,7 +118,10 @@ export function registerLivePushRoutes(
       early = [];
       signInCheck = setInterval(() => {
         void storage.tokens.memberOf(digest, now()).then((stillSignedIn) => {
-          if (!stillSignedIn) void current.stop();
+          if (stillSignedIn) return;
+          clearInterval(signInCheck);
+          send(socket, 'failed', 'Your sign-in has ended; sign in again to stream');
+          void current.stop();
         });
       }, SIGN_IN_CHECK_MS);
     }
