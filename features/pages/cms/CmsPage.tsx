@@ -1,13 +1,10 @@
 import { useNavigation } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CmsHostContext, type CmsHost } from '@/components/cms/CmsHost';
+import { CmsHostProvider } from '@/components/cms/CmsHostProvider';
 import { sectionKey } from '@/components/cms/cmsRecord';
 import { CmsSectionView } from '@/components/cms/CmsSectionView';
-import { ImagePreviewModal } from '@/components/cms/ImagePreviewModal';
-import { useCmsActions } from '@/components/cms/useCmsActions';
-import { useImagePreview } from '@/components/cms/useImagePreview';
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { useLanguage } from '@/i18n/LanguageProvider';
@@ -23,17 +20,10 @@ export function CmsPage({ code, routeTitle }: CmsPageProps) {
   const navigation = useNavigation();
   const state = useCmsContent(cmsContentCode(code, currentLanguage));
   const title = cmsPageTitle(routeTitle, state.content);
-  const preview = useImagePreview();
-  const run = useCmsActions();
 
   useEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
-
-  const host = useMemo<CmsHost>(
-    () => ({ form: 'page', fallbackTitle: title, openImagePreview: preview.open, run }),
-    [title, preview.open, run],
-  );
 
   if (state.loading) {
     return (
@@ -44,7 +34,7 @@ export function CmsPage({ code, routeTitle }: CmsPageProps) {
   }
 
   return (
-    <CmsHostContext.Provider value={host}>
+    <CmsHostProvider form="page" fallbackTitle={title}>
       <ThemedView style={styles.page}>
         <ScrollView
           contentContainerStyle={styles.content}
@@ -61,9 +51,8 @@ export function CmsPage({ code, routeTitle }: CmsPageProps) {
           )}
           <View style={styles.end} />
         </ScrollView>
-        <ImagePreviewModal preview={preview.preview} onStep={preview.step} onClose={preview.close} />
       </ThemedView>
-    </CmsHostContext.Provider>
+    </CmsHostProvider>
   );
 }
 

@@ -1,14 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 
-import { CmsHostContext, type CmsHost } from '@/components/cms/CmsHost';
+import { CmsHostProvider } from '@/components/cms/CmsHostProvider';
 import { sectionKey } from '@/components/cms/cmsRecord';
 import { CmsSectionView } from '@/components/cms/CmsSectionView';
-import { ImagePreviewModal } from '@/components/cms/ImagePreviewModal';
-import { useCmsActions } from '@/components/cms/useCmsActions';
-import { useImagePreview } from '@/components/cms/useImagePreview';
 import { SportIcon } from '@/components/icons/SportIcon';
 import { IconTikTok } from '@/components/icons/SvgIcons';
 import { MatchCard, type MatchFilterKey } from '@/components/matches/MatchCard';
@@ -32,18 +28,12 @@ export function HomePage() {
   const sections = useHomeContent(cmsContentCode('home', currentLanguage));
   // The newest matches first; the list loads once, whatever the language, and has its own spinner.
   const recent = useMatchList({ filters: RECENT_FILTERS, page: 1, direction: 'desc' });
-  const preview = useImagePreview();
-  const run = useCmsActions();
-  const host = useMemo<CmsHost>(
-    () => ({ form: 'home', fallbackTitle: '', openImagePreview: preview.open, run }),
-    [preview.open, run],
-  );
 
   const openFilter = (key: MatchFilterKey, value: string) =>
     router.push({ pathname: '/game-filter', params: { key, value, cms_title: value } });
 
   return (
-    <CmsHostContext.Provider value={host}>
+    <CmsHostProvider form="home" fallbackTitle="">
       <ThemedView style={styles.page}>
         <ScrollView showsVerticalScrollIndicator={false} testID="home-scroll">
           {sections.map((section, index) => (
@@ -105,9 +95,8 @@ export function HomePage() {
           </View>
           <View style={styles.end} />
         </ScrollView>
-        <ImagePreviewModal preview={preview.preview} onStep={preview.step} onClose={preview.close} />
       </ThemedView>
-    </CmsHostContext.Provider>
+    </CmsHostProvider>
   );
 }
 
