@@ -12,6 +12,7 @@ import type { GameInfo, PenaltyMark, ScoreChangeAction, ScoreDirection, TeamSide
 import { showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
 import { logger } from '@/services/logger';
+import { matchLookupPath, matchUpdatePath } from '@/services/match/matchPaths';
 import { EchoFilter } from '@/services/match/sync/EchoFilter';
 import type { CreateSocket } from '@/services/match/sync/MatchChannel';
 import { useAppSelector } from '@/services/store/rootStore';
@@ -29,7 +30,7 @@ import {
   viewOf,
   type MatchEdit,
 } from './model/matchCopy';
-import { matchLookupPath, readMatchNumberInput } from './model/matchNumberInput';
+import { readMatchNumberInput } from './model/matchNumberInput';
 import { buildPeriodList, keptPeriodIndex } from './model/periodList';
 import { readLoadedMatch } from './model/readLoadedMatch';
 import { textsFromFrame } from './model/textsFromFrame';
@@ -141,7 +142,7 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
     setTextErrors([]);
     const seq = lastEditSeq(copy);
     try {
-      await sendRelayed(`/live/wx/game/remote/${encodeURIComponent(id)}`, buildRemoteGameUpdate(record));
+      await sendRelayed(matchUpdatePath(id), buildRemoteGameUpdate(record));
       match.update((current) => settleEdits(current, seq));
     } catch (error) {
       logger.error('err, result', error);

@@ -1,8 +1,8 @@
 import { isReplyError } from '@/services/ApiError';
 import { apiClient } from '@/services/apiClient';
+import { matchNumberOf } from '@/services/match/matchNumber';
+import { matchLookupPath } from '@/services/match/matchPaths';
 import type { GameInfo } from '@/scoring/types';
-
-import { matchNumberOf } from './model/routeArrival';
 
 export type MatchLookup =
   | { kind: 'found'; record: GameInfo }
@@ -18,7 +18,7 @@ export async function loadMatchByNumber(text: string): Promise<MatchLookup> {
   const number = matchNumberOf(text);
   if (number === null) return { kind: 'notFound' };
   try {
-    const reply = await apiClient.get<{ detail?: unknown }>(`/live/wx/game/${encodeURIComponent(number)}`);
+    const reply = await apiClient.get<{ detail?: unknown }>(matchLookupPath(number));
     const detail = reply.data?.detail;
     if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) return { kind: 'notFound' };
     return { kind: 'found', record: detail as GameInfo };

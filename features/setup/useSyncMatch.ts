@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { showAlert } from '@/services/alert';
+import { matchNumberOf } from '@/services/match/matchNumber';
 import type { GameInfo } from '@/scoring/types';
 import { WxValidate, type FormError } from '@/utils/WxValidate';
 
 import type { GameInfoTracker } from './gameInfoTracker';
 import { loadMatchByNumber } from './loadMatchByNumber';
-import { matchNumberOf } from './model/routeArrival';
 
 export type SyncMatch = {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { matchLookupPath, readMatchNumberInput } from './matchNumberInput';
+import { readMatchNumberInput } from './matchNumberInput';
 
 describe('readMatchNumberInput', () => {
   it.each<[string, ReturnType<typeof readMatchNumberInput>]>([
@@ -13,9 +13,5 @@ describe('readMatchNumberInput', () => {
     ['2026 12301200001234', { kind: 'malformed' }],
   ])('reads %j', (typed, expected) => {
     expect(readMatchNumberInput(typed)).toEqual(expected);
-  });
-
-  it('puts a checked number into the lookup path', () => {
-    expect(matchLookupPath('202612301200001234')).toBe('/live/wx/game/202612301200001234');
   });
 });

@@ -17,11 +17,3 @@ export function arrivalOf(params: CreateRouteParams): RouteArrival | null {
   if (isSportType(sportType)) arrival.sportType = sportType;
   return arrival.gameNumber === undefined && arrival.sportType === undefined ? null : arrival;
 }
-
-const MATCH_NUMBER = /^\d{18}$/;
-
-/** A typed or passed match number as the path takes it: trimmed, exactly 18 digits; null for anything else. */
-export function matchNumberOf(text: string): string | null {
-  const trimmed = text.trim();
-  return MATCH_NUMBER.test(trimmed) ? trimmed : null;
-}

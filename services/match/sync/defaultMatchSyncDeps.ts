@@ -2,6 +2,7 @@ import { apiClient } from '@/services/apiClient';
 import { websocketOrigin } from '@/services/backendOrigin';
 import { readStoredGameInfo, writeStoredGameInfo } from '@/services/match/gameInfoStorage';
 import { readStoredGameSetting } from '@/services/match/gameSettingStorage';
+import { matchLookupPath, matchUpdatePath } from '@/services/match/matchPaths';
 import type { GameInfo } from '@/scoring/types';
 
 import { defaultCreateSocket } from './MatchChannel';
@@ -14,23 +15,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function updatePath(id: string | number): string {
-  return `/live/wx/game/remote/${encodeURIComponent(String(id))}`;
-}
-
 /** The app's backend, storage and WebSocket, as a live screen's sync reaches them. */
 export function defaultMatchSyncDeps(kind: ScreenKind): MatchSyncDeps {
   return {
     async fetchMatch(number) {
-      const reply = await apiClient.get<{ detail?: unknown }>(`/live/wx/game/${encodeURIComponent(number)}`);
+      const reply = await apiClient.get<{ detail?: unknown }>(matchLookupPath(number));
       const detail = reply.data?.detail;
       if (!isRecord(detail)) throw new Error(`The backend has no match ${number}`);
       return detail as GameInfo;
     },
     async putUpdate(id, body) {
-      await apiClient.put(updatePath(id), body);
+      await apiClient.put(matchUpdatePath(id), body);
     },
-    sendOnExit: (id, body) => sendOnExit(updatePath(id), body),
+    sendOnExit: (id, body) => sendOnExit(matchUpdatePath(id), body),
     readGameInfo: readStoredGameInfo,
     writeGameInfo: writeStoredGameInfo,
     readGameSetting: readStoredGameSetting,

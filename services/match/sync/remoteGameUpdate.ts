@@ -1,5 +1,6 @@
 import { readCounter } from '@/scoring';
 import type { GameInfo, GameScoreEntry, PenaltyMark } from '@/scoring/types';
+import { isMatchNumber } from '@/services/match/matchNumber';
 import { fivePenalties } from '@/services/match/penaltyMarks';
 import { isDarkColor } from '@/utils/isDarkColor';
 
@@ -47,13 +48,11 @@ export type RemoteGameUpdate = {
   seriesGameProcess?: string;
 };
 
-const MATCH_NUMBER = /^[0-9]{18}$/;
-
 /** The backend refuses an update without the match's id or its 18-digit number, so none is sent then. */
 export function canSendUpdate(record: GameInfo): record is GameInfo & { id: string | number; number: string } {
   const id = record.id;
   const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
-  return hasId && typeof record.number === 'string' && MATCH_NUMBER.test(record.number);
+  return hasId && typeof record.number === 'string' && isMatchNumber(record.number);
 }
 
 function text(value: unknown): string {
