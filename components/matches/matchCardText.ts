@@ -1,4 +1,5 @@
-import type { Counter, MatchListItem } from '@/services/matchList/MatchListItem';
+import type { Counter } from '@/scoring/types';
+import type { MatchListItem } from '@/services/matchList/MatchListItem';
 
 /** The two numbers a card shows: points in the timed sports, sets in tennis, games won in the others. */
 export function cardScore(match: MatchListItem): [Counter, Counter] {

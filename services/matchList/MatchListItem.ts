@@ -1,6 +1,6 @@
-/** A counter as the backend returns it: a number, or decimal text from a phone's working copy. */
-export type Counter = string | number;
+import type { Counter } from '@/scoring/types';
 
+/** A finished game as a list reply holds it: the counters as a phone's working copy wrote them. */
 export type GameScoreEntry = { homeTeamScore: Counter; awayTeamScore: Counter };
 
 /** The location the backend fills; the cards read only these four fields. */
