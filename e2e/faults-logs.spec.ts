@@ -61,7 +61,8 @@ test('the logs of a whole journey hold no token, password, reset code or stream 
   await page.goto('/create');
   await page.getByTestId('live-stream-row').click();
   await page.getByTestId('live-push-enabled').click();
-  await page.getByTestId('live-push-server').fill('rtmp://127.0.0.1:1935/live');
+  // Nothing listens there: the push fails, and its failure is the likeliest line to carry the address whole.
+  await page.getByTestId('live-push-server').fill('rtmp://127.0.0.1:9/live');
   secrets['stream key'] = `stream-key-${Date.now()}`;
   await page.getByTestId('live-push-key').fill(secrets['stream key']);
   await page.getByTestId('live-push-save').click();
@@ -70,12 +71,20 @@ test('the logs of a whole journey hold no token, password, reset code or stream 
   await page.getByTestId('field-awayTeam').fill('Quiet Bears');
   await page.getByTestId('start-match').click();
   await expect(page).toHaveURL(/\/local-rtmp$/);
+  const rtmpScreen = page.getByTestId('local-rtmp');
+  await rtmpScreen.getByTestId('period-block').click();
+  await page.getByTestId('period-menu').getByRole('button', { name: '开始推流', exact: true }).click();
+  const alert = page.getByTestId('alert-dialog');
+  await expect(alert).toContainText('推流启动失败:', { timeout: 30_000 });
+  await page.screenshot({ path: 'e2e/artifacts/faults-logs-push-failed.png' });
+  await alert.getByRole('button').first().click();
   await page.goto('/my-game-history');
   await expect(page.getByTestId('match-card')).toHaveCount(1);
 
   const backendLog = readFileSync(logFile, 'utf8');
   // The log is there and holds the journey's requests, so its silence on secrets means something.
   expect(backendLog).toContain('/live/mobile/live_user/profile');
+  expect(backendLog).toContain('live push ended');
   for (const [name, secret] of Object.entries(secrets)) {
     expect(secret.length, name).toBeGreaterThanOrEqual(6);
     expect(backendLog.includes(secret), `the backend log holds the ${name}`).toBe(false);
