@@ -229,6 +229,14 @@ describe('start', () => {
     expect(module?.stopLivePush).toHaveBeenCalledTimes(1);
   });
 
+  it('starts again once a screen that closed it opens it again', async () => {
+    const { controller, module } = setUp();
+    controller.close();
+    await controller.open();
+    await controller.start();
+    expect(module?.startLivePush).toHaveBeenCalledTimes(1);
+  });
+
   it('with push off stops any push of the module, then starts the plain whole-screen recording', async () => {
     const { controller, module, plainStarts, statuses } = setUp({ stored: null });
     await controller.open();

@@ -123,6 +123,8 @@ export class LivePushController {
 
   /** The screen opens: the stored settings and the microphone permission as they stand. */
   async open(): Promise<void> {
+    // A screen drawn again at once (as React's strict mode does) opens the controller it just closed.
+    this.closed = false;
     const [settings, microphone] = await Promise.all([
       this.deps.loadSettings().catch((failure: unknown) => {
         this.deps.log('live-push settings could not be read', failure);

@@ -148,6 +148,7 @@ async function startLivePush(url: string, fps: number, enableMic: boolean): Prom
       // Before the ingest connected, a failure is the start's own answer, not an event besides it.
       if (!push.connected && status.status !== 'connecting') {
         reject(failureOf(status.message, status.status));
+        socket.close();
         return;
       }
       emit(status.status, status.message);
