@@ -77,8 +77,12 @@ function ingest(port: number, file: string): { receiver: ChildProcess; exited: P
     ['-loglevel', 'error', '-listen', '1', '-i', `rtmp://127.0.0.1:${port}/live/${KEY}`, '-c', 'copy', '-y', file],
     { stdio: 'ignore' },
   );
+  receivers.push(receiver);
   return { receiver, exited: new Promise((resolve) => receiver.on('exit', () => resolve())) };
 }
+
+// A test that fails midway leaves its ingest waiting; none outlives the file.
+const receivers: ChildProcess[] = [];
 
 beforeAll(async () => {
   folder = mkdtempSync(path.join(os.tmpdir(), 'live-push-test-'));
@@ -109,6 +113,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  receivers.filter((receiver) => receiver.exitCode === null).forEach((receiver) => receiver.kill('SIGKILL'));
   await server.close();
   rmSync(folder, { recursive: true, force: true });
 });
