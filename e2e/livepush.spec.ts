@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { registerMember } from './support/backend';
-import { probeFrameRate, RtmpIngest } from './support/rtmpIngest';
+import { probeCodecs, probeFrameRate, RtmpIngest } from './support/rtmpIngest';
 import { closeMenu, consoleOf, menuItem, openRtmpScreen, PUSH_FPS, storedStatus } from './support/rtmpScreen';
 
 const GOOD_KEY = 'club-live-7f3a9c';
+const MIC_KEY = 'club-live-mic-51b0';
 
-const ingest = new RtmpIngest(new Set([GOOD_KEY]));
+const ingest = new RtmpIngest(new Set([GOOD_KEY, MIC_KEY]));
 
 test.beforeAll(async () => {
   await ingest.start();
@@ -44,6 +45,18 @@ test.describe('live push from the RTMP live screen', () => {
     console.log(`ingest received ${received.codec} at ${received.frameRate}, ${received.frames} frames`);
     expect(received).toMatchObject({ codec: 'h264', frameRate: `${PUSH_FPS}/1` });
     expect(logged.join('\n')).not.toContain(GOOD_KEY);
+  });
+
+  test('with the microphone on, the stream carries its sound as AAC beside the H.264 picture', async ({ page }) => {
+    const member = await registerMember('Microphone Push Journey');
+    const { server, key } = ingest.address(MIC_KEY);
+    await openRtmpScreen(page, member, server, key, true);
+    await (await menuItem(page, '开始推流')).click();
+    await expect.poll(async () => (await storedStatus(page))?.status, { timeout: 30_000 }).toBe('live');
+    await page.waitForTimeout(2000);
+    await (await menuItem(page, '停止推流')).click();
+    await expect.poll(async () => (await storedStatus(page))?.status).toBe('stopped');
+    await expect.poll(() => probeCodecs(ingest.recording(MIC_KEY))).toEqual(['aac', 'h264']);
   });
 
   for (const refusal of [

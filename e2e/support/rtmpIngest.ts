@@ -135,3 +135,12 @@ export function probeFrameRate(file: string): { codec: string; frameRate: string
   const [codec, frameRate, frames] = result.stdout.trim().split(',');
   return { codec, frameRate, frames: Number(frames) };
 }
+
+/** The codecs of a file's streams, video and audio, as ffprobe names them. */
+export function probeCodecs(file: string): string[] {
+  const result = spawnSync('ffprobe', ['-v', 'error', '-show_entries', 'stream=codec_name', '-of', 'csv=p=0', file], {
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`ffprobe ${file}: ${result.stderr}`);
+  return result.stdout.trim().split('\n').sort();
+}

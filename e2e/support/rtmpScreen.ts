@@ -7,17 +7,17 @@ import { createLiveMatch } from './liveMatch';
 export const PUSH_FPS = 24;
 
 /** Live push switched on in the settings, to a TikTok endpoint given as server address and stream key. */
-export async function openRtmpScreen(page: Page, member: Member, server: string, key: string) {
+export async function openRtmpScreen(page: Page, member: Member, server: string, key: string, enableMic = false) {
   const match = await createLiveMatch(member, { title: 'Push Cup', currentTemplate: 'default' });
   await signInPage(page, member);
   await page.addInitScript(
-    ({ server: rtmpUrl, key: streamKey, fps }) => {
+    ({ server: rtmpUrl, key: streamKey, fps, microphone }) => {
       window.localStorage.setItem(
         'livePushConfig',
         JSON.stringify({
           enabled: true,
           platform: 'tiktok',
-          enableMic: false,
+          enableMic: microphone,
           youtube: { rtmpUrl: '', streamKey: '' },
           tiktok: { rtmpUrl, streamKey },
           rtmpUrl: '',
@@ -26,7 +26,7 @@ export async function openRtmpScreen(page: Page, member: Member, server: string,
         }),
       );
     },
-    { server, key, fps: PUSH_FPS },
+    { server, key, fps: PUSH_FPS, microphone: enableMic },
   );
   await page.goto(`/local-rtmp?gameNumber=${match.number}`);
   await expect(page.getByTestId('local-rtmp')).toBeVisible();
