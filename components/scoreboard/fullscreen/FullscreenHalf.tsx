@@ -23,6 +23,8 @@ export type FullscreenHalfProps = {
   score: BoardCounter;
   seriesScore: BoardCounter;
   showSeriesScore: boolean;
+  /** The score's type size: the full cell height where the window leaves room for it. */
+  scoreFontSize: number;
   /** The texts the rolling score shows: tennis points outside a tie-break, plain counts otherwise. */
   pointsColumn: readonly string[];
   switchMethod: string;
@@ -65,7 +67,7 @@ export const FullscreenHalf = memo(function FullscreenHalf(props: FullscreenHalf
           rowHeight={SCORE_CELL_HEIGHT}
           animate
           color={textColor}
-          fontSize={SCORE_CELL_HEIGHT}
+          fontSize={props.scoreFontSize}
           align="center"
           minWidth={46}
         />

@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+
+import { readCounter } from '@/scoring';
 
 import type { TeamSide } from '@/scoring/types';
 
@@ -10,10 +12,11 @@ import { FloatingBox } from './FloatingBox';
 import { fullscreenControls } from './fullscreenControls';
 import { FullscreenBottomBar } from './FullscreenBottomBar';
 import { FullscreenHalf, type FullscreenHalfProps } from './FullscreenHalf';
+import { fullscreenLayout } from './fullscreenLayout';
 import { fullscreenStyles as styles } from './fullscreenStyles';
 import { processLabel, processOptions } from '../clock/processOptions';
 import { outerViewProps, resolveBoardProps } from '../shared/resolveBoardProps';
-import { pointsColumnFor } from '../shared/scoreColumns';
+import { columnText, pointsColumnFor } from '../shared/scoreColumns';
 import { bottomTitleLine } from '../shared/titleLine';
 import { useBoardWindows } from '../sheet/useBoardWindows';
 import { useMatchClock } from '../clock/useMatchClock';
@@ -32,9 +35,6 @@ export type GamesProcessFullscreenProps = Omit<
 /** The create tab, where the back arrow leaves the board for good. */
 export const CREATE_TAB = '/(tabs)/create';
 
-const PERIOD_BOX_BOTTOM = 80;
-const CLOCK_BOX_BOTTOM = 150;
-
 /**
  * The scoreboard as the whole screen: one half per team in its colour with a large rolling score, scored by a
  * swipe or by tap zones, a bottom bar with the title and the clock icons, and floating period and clock boxes.
@@ -44,6 +44,7 @@ export function GamesProcessFullscreen({ switchMethod = 'swipe', ...props }: Gam
   const board = resolveBoardProps(props);
   const changeSide = props.change_side ?? false;
   const text = useMessage();
+  const window = useWindowDimensions();
 
   const clock = useMatchClock({
     type: board.type,
@@ -59,7 +60,14 @@ export function GamesProcessFullscreen({ switchMethod = 'swipe', ...props }: Gam
   const controls = fullscreenControls(board.type, state.timerShown);
 
   const pointsColumn = pointsColumnFor(board.type, board.homeTeamSeriesScore, board.awayTeamSeriesScore);
+  const layout = fullscreenLayout({
+    window: { width: window.width, height: window.height },
+    logos: board.homeTeamLogo !== '' || board.awayTeamLogo !== '',
+    seriesShown: board.showSeriesScore,
+    scoreTexts: [board.homeTeamScore, board.awayTeamScore].map((score) => columnText(pointsColumn, readCounter(score))),
+  });
   const shared = {
+    scoreFontSize: layout.scoreFontSize,
     showSeriesScore: board.showSeriesScore,
     pointsColumn,
     switchMethod,
@@ -107,7 +115,7 @@ export function GamesProcessFullscreen({ switchMethod = 'swipe', ...props }: Gam
       {controls.clockBox ? (
         <FloatingBox
           testID="clock-box"
-          bottom={CLOCK_BOX_BOTTOM}
+          bottom={layout.clockBottom}
           text={boardClockText(board.type === 'basketball' ? 'basketball' : 'football', clock.display)}
           textStyle={styles.clockText}
           onPress={windows.openMenu}
@@ -116,7 +124,7 @@ export function GamesProcessFullscreen({ switchMethod = 'swipe', ...props }: Gam
       {controls.periodBox ? (
         <FloatingBox
           testID="period-box"
-          bottom={PERIOD_BOX_BOTTOM}
+          bottom={layout.periodBottom}
           text={processLabel(periods, state.periodIndex)}
           textStyle={styles.periodText}
           onPress={windows.openMenu}
