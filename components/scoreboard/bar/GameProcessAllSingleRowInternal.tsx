@@ -12,6 +12,7 @@ import { boardClockText } from '../clock/clockFormat';
 import { processLabel, processOptions } from '../clock/processOptions';
 import { BlurPanel } from '../shared/BlurPanel';
 import { outerViewProps, resolveBoardProps } from '../shared/resolveBoardProps';
+import { gradientEdgeColor } from './gradientEdgeColor';
 import { ScoreboardGradient } from './ScoreboardGradient';
 import { SingleRowPeriodBlock } from './SingleRowPeriodBlock';
 import { SingleRowTeamBlock, type BarTeam } from './SingleRowTeamBlock';
@@ -91,7 +92,7 @@ export function GameProcessAllSingleRowInternal(props: SingleRowBoardProps) {
   const kind = periodBlockKind(board.type, state.timerShown);
   const clockText = boardClockText(kind === 'basketballClock' ? 'basketball' : 'football', clock.display);
   const openMenu = board.staticPreview ? undefined : windows.openMenu;
-  const nameMaxWidth = teamNameMaxWidth(window.width);
+  const nameMaxWidth = teamNameMaxWidth(window.width, look, board.staticPreview);
 
   const cell = (name: ReturnType<typeof singleRowCells>[number], index: number): ReactNode => {
     switch (name) {
@@ -154,7 +155,7 @@ export function GameProcessAllSingleRowInternal(props: SingleRowBoardProps) {
   const row =
     look === 'c' ? (
       <View testID="bar-row" style={styles.rowC}>
-        <ScoreboardGradient leftColor={left.color} rightColor={right.color} />
+        <ScoreboardGradient leftColor={gradientEdgeColor(left.color)} rightColor={gradientEdgeColor(right.color)} />
         {cells}
       </View>
     ) : look === 'transparent' ? (

@@ -10,6 +10,9 @@ import { singleRowStyles as styles } from './singleRowStyles';
 import { sideTextColor, sideTextHalo, type BarLook } from './singleRowLayout';
 import { TeamHighlightGradient } from './TeamHighlightGradient';
 
+/** The marker's strip (8) and a point either side of it. */
+const SERVE_GUTTER = 10;
+
 export type BarTeam = {
   side: TeamSide;
   name: string;
@@ -94,11 +97,7 @@ export function SingleRowTeamBlock({
     />
   );
   const marker = team.serving ? (
-    <ServeMarker
-      pointing={left ? 'left' : 'right'}
-      height={height}
-      style={left ? { right: look === 'c' ? 2 : -10 } : { left: look === 'c' ? 2 : -10 }}
-    />
+    <ServeMarker pointing={left ? 'left' : 'right'} height={height} style={left ? { right: 1 } : { left: 1 }} />
   ) : null;
 
   return (
@@ -108,7 +107,7 @@ export function SingleRowTeamBlock({
         look === 'c' ? styles.gradientTeam : styles.team,
         { height },
         look === 'default' ? { backgroundColor: team.color } : null,
-        look === 'c' ? null : localStyles.marked,
+        left ? localStyles.serveGutterRight : localStyles.serveGutterLeft,
       ]}
     >
       {look === 'c' ? <TeamHighlightGradient side={position} /> : null}
@@ -120,6 +119,8 @@ export function SingleRowTeamBlock({
 
 const localStyles = StyleSheet.create({
   pushRight: { marginLeft: 'auto', alignItems: 'flex-end' },
-  // The serve marker may stand just outside the block, over the neighbouring cell.
-  marked: { overflow: 'visible', zIndex: 1 },
+  // Room at the block's inner edge for the serve marker, kept whether or not the team serves so the bar does not
+  // jump when the serve changes: the marker then touches neither the score nor the neighbouring cell's icon.
+  serveGutterRight: { paddingRight: SERVE_GUTTER },
+  serveGutterLeft: { paddingLeft: SERVE_GUTTER },
 });

@@ -1,4 +1,11 @@
-import { barLook, barMetrics, periodBlockKind, sideTextColor, singleRowCells } from './singleRowLayout';
+import {
+  barLook,
+  barMetrics,
+  periodBlockKind,
+  sideTextColor,
+  singleRowCells,
+  teamNameMaxWidth,
+} from './singleRowLayout';
 
 describe('single-row bar layout', () => {
   it.each([
@@ -46,5 +53,17 @@ describe('single-row bar layout', () => {
     expect(sideTextColor('default', true)).toBe('#fff');
     expect(sideTextColor('c', false)).toBe('#fff');
     expect(sideTextColor('transparent', false)).toBe('#fff');
+  });
+});
+
+describe('the room of a team name', () => {
+  it.each([
+    [844, 'default', false, 185],
+    [844, 'c', false, 185],
+    [640, 'transparent', false, 102],
+    [640, 'c', true, 102],
+    [200, 'default', false, 48],
+  ] as const)('on a %i-wide window in the %s look (preview %p) is %i', (width, look, preview, expected) => {
+    expect(teamNameMaxWidth(width, look, preview)).toBe(expected);
   });
 });

@@ -80,7 +80,13 @@ export function singleRowCells(look: BarLook, sportType: string, timerShown: boo
   ];
 }
 
-/** A team name never wraps; past this width it is cut short, so two long names cannot push the bar off the window. */
-export function teamNameMaxWidth(windowWidth: number): number {
-  return Math.max(48, Math.floor(windowWidth * 0.22));
+/**
+ * A team name never wraps; past this width it is cut short, so two long names cannot push the bar off the window.
+ * The transparent look's taller logos, colour strips, larger digits and dividers leave the names less room, and so
+ * does the create screen's preview, which stands in a card inset from the window's edges: with logos and a
+ * three-digit score either fits a 640-wide window only at the smaller share.
+ */
+export function teamNameMaxWidth(windowWidth: number, look: BarLook, staticPreview: boolean): number {
+  const share = look === 'transparent' || staticPreview ? 0.16 : 0.22;
+  return Math.max(48, Math.floor(windowWidth * share));
 }
