@@ -7,7 +7,9 @@ import { useIntl } from 'react-intl';
 
 import { CustomHeader } from '@/components/CustomHeader';
 import { HapticTab } from '@/components/HapticTab';
+import { TabLabel } from '@/components/TabLabel';
 import { Colors } from '@/components/theme/Colors';
+import { useColorScheme } from '@/components/theme/useColorScheme';
 import type { MessageKey } from '@/i18n/MessageCatalogue';
 
 type Tab = {
@@ -33,14 +35,14 @@ export default function TabLayout() {
   const intl = useIntl();
   const segments = useSegments() as string[];
   const hideTabBar = segments.includes('local-live');
+  // The dark scheme's bar is near-black: the theme's black tint would vanish on it.
+  const activeTint = useColorScheme() === 'dark' ? ACTIVE_TINT_ON_DARK : Colors.light.tint;
 
   return (
     <Tabs
       screenOptions={{
-        tabBarActiveTintColor: Colors.light.tint,
+        tabBarActiveTintColor: activeTint,
         tabBarButton: HapticTab,
-        // Room for stacked diacritics (Vietnamese) and tall scripts (Thai) under the icon.
-        tabBarLabelStyle: styles.label,
       }}
     >
       {TABS.map((tab) => (
@@ -49,6 +51,7 @@ export default function TabLayout() {
           name={tab.name}
           options={{
             title: intl.formatMessage({ id: tab.labelKey }),
+            tabBarLabel: ({ color, children }) => <TabLabel text={children} color={color} />,
             tabBarIcon: ({ color }) => <MaterialIcons name={tab.icon} size={28} color={color} />,
             tabBarStyle: hideTabBar ? { display: 'none' } : styles.bar,
             // The tabs' titles are fixed: a tab screen cannot change its own header.
@@ -62,7 +65,9 @@ export default function TabLayout() {
   );
 }
 
+const ACTIVE_TINT_ON_DARK = '#ffffff';
+
+// Room for a label of two lines, with stacked diacritics (Vietnamese) and tall scripts (Thai), under the icon.
 const styles = StyleSheet.create({
-  bar: { height: 64 },
-  label: { fontSize: 11, lineHeight: 16, paddingBottom: 2 },
+  bar: { height: 68 },
 });
