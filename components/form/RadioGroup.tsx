@@ -37,6 +37,8 @@ export function RadioGroup({ options, value, onChange, style, alignItems = 'left
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked }}
+            // The web build reads the ARIA property alone: without it a browser's reader hears no choice.
+            aria-checked={checked}
             onPress={() => onChange(option.value)}
             style={styles.option}
           >
