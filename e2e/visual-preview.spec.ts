@@ -35,7 +35,9 @@ for (const { look, template } of LOOKS) {
       await answerAlert(page, 'Match Loaded');
       const failures: string[] = [];
       for (const sport of SPORTS) {
-        await page.getByRole('radio', { name: SPORT_LABELS[sport], exact: true }).click();
+        const choice = page.getByRole('radio', { name: SPORT_LABELS[sport], exact: true });
+        await choice.click();
+        await expect(choice).toBeChecked();
         await page.getByTestId('field-homeTeamScore').fill(sport === 'tennis' ? '7' : '101');
         await page.getByTestId('field-awayTeamScore').fill(sport === 'tennis' ? '5' : '99');
         const preview = page.getByTestId('scoreboard-preview');
