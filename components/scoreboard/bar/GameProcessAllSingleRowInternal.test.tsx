@@ -136,8 +136,11 @@ describe('the single-row bar of each sport', () => {
 
   it('adds the series scores to the names when they are shown', async () => {
     await showBoard(barProps('basketball', 'default', { showSeriesScore: true }));
-    expect(screen.getByTestId('home-name')).toHaveTextContent('Harbour Hawks (1)');
-    expect(screen.getByTestId('away-name')).toHaveTextContent('(0) Valley Rams');
+    expect(screen.getByTestId('home-name-box')).toHaveTextContent('Harbour Hawks (1)');
+    expect(screen.getByTestId('away-name-box')).toHaveTextContent('(0) Valley Rams');
+    // A long name is cut short on its own: the series score beside it keeps the whole of its text.
+    expect(screen.getByTestId('home-name')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByTestId('home-series-score')).not.toHaveProp('numberOfLines');
   });
 
   it.each([

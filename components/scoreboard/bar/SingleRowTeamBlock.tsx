@@ -48,8 +48,6 @@ export function SingleRowTeamBlock({
   const color = sideTextColor(look, team.isDarkColor);
   const halo = sideTextHalo(look);
   const left = position === 'left';
-  const series = `(${team.seriesScore})`;
-  const name = showSeriesScore ? (left ? `${team.name} ${series}` : `${series} ${team.name}`) : team.name;
 
   const logo =
     team.logo !== '' ? (
@@ -65,20 +63,28 @@ export function SingleRowTeamBlock({
         style={[styles.colorStrip, { height, backgroundColor: team.color }]}
       />
     ) : null;
+  // The series score stands beside the name rather than inside it, so cutting a long name short never hides it.
+  const series = showSeriesScore ? (
+    <Text testID={`${team.side}-series-score`} style={[styles.teamName, localStyles.seriesText, { color }, halo]}>
+      {left ? ` (${team.seriesScore})` : `(${team.seriesScore}) `}
+    </Text>
+  ) : null;
   const nameBox = (
     <View
       key="name"
       testID={`${team.side}-name-box`}
       style={[styles.teamNameBox, { height, maxWidth: nameMaxWidth }, left ? null : localStyles.pushRight]}
     >
+      {left ? null : series}
       <Text
         testID={`${team.side}-name`}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.teamName, { color }, halo]}
+        style={[styles.teamName, localStyles.nameText, { color }, halo]}
       >
-        {name}
+        {team.name}
       </Text>
+      {left ? series : null}
     </View>
   );
   const scoreBox = (
@@ -118,7 +124,9 @@ export function SingleRowTeamBlock({
 }
 
 const localStyles = StyleSheet.create({
-  pushRight: { marginLeft: 'auto', alignItems: 'flex-end' },
+  pushRight: { marginLeft: 'auto', justifyContent: 'flex-end' },
+  nameText: { flexShrink: 1 },
+  seriesText: { flexShrink: 0 },
   // Room at the block's inner edge for the serve marker, kept whether or not the team serves so the bar does not
   // jump when the serve changes: the marker then touches neither the score nor the neighbouring cell's icon.
   serveGutterRight: { paddingRight: SERVE_GUTTER },

@@ -34,7 +34,7 @@ export const singleRowStyles = StyleSheet.create({
   logoBox: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 28, height: 28 },
   colorStrip: { width: 10 },
-  teamNameBox: { flexShrink: 0, justifyContent: 'center', paddingHorizontal: 8 },
+  teamNameBox: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   teamName: { fontWeight: '600', fontSize: 16 },
   scoreBox: { minWidth: 46, height: 28 },
   timerBar: {
