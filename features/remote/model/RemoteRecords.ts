@@ -1,18 +1,10 @@
-import type { ServerHolder } from '@/scoring/types';
+import type { ProcessState } from '@/services/match/ProcessState';
 
 /**
- * The remote control's own progress copy. The camera zoom is held as `zoom` and goes out as `cameraZoom`; the
- * period index is kept beside it, as the period buttons own it.
+ * The remote control's own progress copy: the live progress without the match's number. The camera zoom is held
+ * as `zoom` and goes out as `cameraZoom`; the period index is kept beside it, as the period buttons own it.
  */
-export type RemoteProgress = {
-  isTimerShow: boolean;
-  seconds: number;
-  milliseconds: number;
-  timerAction: 'start' | 'pause';
-  server: ServerHolder;
-  zoom: number;
-  change_side: boolean;
-};
+export type RemoteProgress = Omit<ProcessState, 'processIndex' | 'number' | 'cameraZoom'> & { zoom: number };
 
 /** A change handed to the progress push: any of the progress fields and the period index. */
 export type ProgressChange = Partial<RemoteProgress> & { processIndex?: number };

@@ -1,10 +1,11 @@
 import { readCounter } from '@/scoring';
 import type { GameInfo } from '@/scoring/types';
 import { fivePenalties } from '@/services/match/penaltyMarks';
+import type { ProcessState } from '@/services/match/ProcessState';
 import { isDarkColor } from '@/utils/isDarkColor';
 
 import { numericHistory } from './numericCounters';
-import type { RemoteProgress, TextRecord } from './RemoteRecords';
+import { CLOCK_FIELDS, type RemoteProgress, type TextRecord } from './RemoteRecords';
 
 /** The whole-record body of PUT `/live/wx/game/remote/{id}`, keys in the order the receivers expect. */
 export type RemoteGameBody = Record<string, unknown>;
@@ -54,6 +55,11 @@ export function buildRemoteGameUpdate(record: GameInfo): RemoteGameBody {
   };
 }
 
+/** The live progress as the remote sends it: the clock's three fields only once this remote has operated it. */
+export type ProgressBody = Omit<ProcessState, ClockField> & Partial<Pick<ProcessState, ClockField>>;
+
+type ClockField = (typeof CLOCK_FIELDS)[number];
+
 /**
  * The progress body. Until this remote has operated the clock it leaves the clock out: what it loaded is the
  * time of the last push, not the time now, and sending it back with a zoom or serve change would throw every
@@ -65,7 +71,7 @@ export function buildProgressBody(
   progress: RemoteProgress,
   cameraZoom: number,
   withClock: boolean,
-): Record<string, unknown> {
+): ProgressBody {
   return {
     processIndex,
     number,
