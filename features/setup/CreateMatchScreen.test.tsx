@@ -206,6 +206,18 @@ describe('arriving at the create screen', () => {
     expect(alertTitles()).not.toContain('Match Loaded');
   });
 
+  it.each([
+    ['a failing backend', { statusCode: 500, errorMessage: 'Database is busy' }, 'Database is busy'],
+    ['no connection', { errorMessage: 'Network Error', isSuccess: false }, 'Network Error'],
+  ])('reports a load by number that meets %s with its text, not as not found', async (_case, failure, text) => {
+    mockBackend();
+    matchReply = async () => Promise.reject(failure);
+    await openApp(`/create?gameNumber=${NUMBER}`);
+    expect(Alert.alert).toHaveBeenCalledWith('Error', text, undefined, undefined);
+    expect(alertTitles()).not.toContain('Match Not Found');
+    expect(alertTitles()).not.toContain('Match Loaded');
+  });
+
   it('keeps unsaved edits across a tab switch', async () => {
     mockBackend();
     await AsyncStorage.setItem('gameInfo', JSON.stringify({ ...backendMatch, homeTeam: 'Stored Lions' }));

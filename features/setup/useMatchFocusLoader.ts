@@ -10,6 +10,7 @@ import type { GameSettingState } from './useGameSetting';
 import type { LivePushSettingsState } from './livePush/useLivePushSettings';
 import { loadMatchByNumber } from './loadMatchByNumber';
 import { arrivalOf, type CreateRouteParams } from './model/routeArrival';
+import { showLookupFailure } from './showLookupFailure';
 import type { WorkingCopy } from './useWorkingCopy';
 
 export type FocusLoaderParts = {
@@ -61,14 +62,9 @@ export function useMatchFocusLoader({ params, tracker, copy, setting, livePush }
         replace(lookup.record);
         loadedNumber = lookup.record.number === undefined ? undefined : String(lookup.record.number);
         showAlert(intl.formatMessage({ id: 'create.matchLoadSuccess' }), '');
-      } else if (lookup.kind === 'notFound') {
-        showAlert(
-          intl.formatMessage({ id: 'create.matchNotFound' }),
-          intl.formatMessage({ id: 'create.plsCheckNumber' }),
-        );
       } else {
-        logger.error('load game error', lookup.message);
-        showAlert(intl.formatMessage({ id: 'common.error' }), lookup.message);
+        if (lookup.kind === 'failed') logger.error('load game error', lookup.message);
+        showLookupFailure(lookup, intl);
       }
     } else {
       try {

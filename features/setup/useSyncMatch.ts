@@ -8,6 +8,7 @@ import { WxValidate, type FormError } from '@/utils/WxValidate';
 
 import type { GameInfoTracker } from './gameInfoTracker';
 import { loadMatchByNumber } from './loadMatchByNumber';
+import { showLookupFailure } from './showLookupFailure';
 
 export type SyncMatch = {
   visible: boolean;
@@ -39,15 +40,8 @@ export function useSyncMatch(replace: (record: GameInfo) => void, tracker: GameI
     }
     setErrors([]);
     const lookup = await loadMatchByNumber(number);
-    if (lookup.kind === 'notFound') {
-      showAlert(
-        intl.formatMessage({ id: 'create.matchNotFound' }),
-        intl.formatMessage({ id: 'create.plsCheckNumber' }),
-      );
-      return;
-    }
-    if (lookup.kind === 'failed') {
-      showAlert(intl.formatMessage({ id: 'common.error' }), lookup.message);
+    if (lookup.kind !== 'found') {
+      showLookupFailure(lookup, intl);
       return;
     }
     try {
