@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
+import { isRecord } from '@/utils/isRecord';
 
 import { CmsGalleryGrid } from './CmsGalleryGrid';
 import { CmsPicture } from './CmsPicture';
-import { isRecord, pictureList, recordList, textOf } from './cmsRecord';
+import { pictureList, recordList, textOf } from './cmsRecord';
 import { useCmsHost } from './CmsHost';
 import { CmsTipCard } from './CmsTipCard';
 

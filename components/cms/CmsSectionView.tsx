@@ -2,12 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
+import { isRecord } from '@/utils/isRecord';
 
 import { cmsChannelAction } from './cmsLinkAction';
 import { CmsGalleryGroupView } from './CmsGalleryGroupView';
 import { CmsLinkRow } from './CmsLinkRow';
 import { CmsPicture } from './CmsPicture';
-import { isRecord, linkOf, pictureList, recordList, textOf, type CmsSection } from './cmsRecord';
+import { linkOf, pictureList, recordList, textOf, type CmsSection } from './cmsRecord';
 import { useCmsHost } from './CmsHost';
 import { PICTURE_GREY, PREVIEW_HEIGHT } from './cmsSizes';
 import { CmsTipCard } from './CmsTipCard';

@@ -1,4 +1,6 @@
-import { isRecord, textOf, type CmsRecord } from './cmsRecord';
+import { isRecord } from '@/utils/isRecord';
+
+import { textOf, type CmsRecord } from './cmsRecord';
 
 /** What a tap on a link or a channel leads to; the host page carries it out. */
 export type CmsAction =

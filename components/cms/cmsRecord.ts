@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 /**
  * Editorial content as authored on the backend. Every field is optional and a field of the wrong type counts
  * as absent, so the records stay loose here and the readers below pick what they can use.
@@ -6,10 +8,6 @@ export type CmsRecord = Record<string, unknown>;
 
 /** One section of content: carousel, tips, gallery, preview picture, channel and link, all optional. */
 export type CmsSection = CmsRecord;
-
-export function isRecord(value: unknown): value is CmsRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

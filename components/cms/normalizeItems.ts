@@ -1,4 +1,6 @@
-import { isRecord, pictureList, recordList, textOf, type CmsSection } from './cmsRecord';
+import { isRecord } from '@/utils/isRecord';
+
+import { pictureList, recordList, textOf, type CmsSection } from './cmsRecord';
 
 function galleryGroupSection(group: Record<string, unknown>): CmsSection {
   const identity = group.id || group._id || group.title;

@@ -3,6 +3,7 @@ import { apiClient } from '@/services/apiClient';
 import { matchNumberOf } from '@/services/match/matchNumber';
 import { matchLookupPath } from '@/services/match/matchPaths';
 import type { GameInfo } from '@/scoring/types';
+import { isRecord } from '@/utils/isRecord';
 
 export type MatchLookup =
   | { kind: 'found'; record: GameInfo }
@@ -20,7 +21,7 @@ export async function loadMatchByNumber(text: string): Promise<MatchLookup> {
   try {
     const reply = await apiClient.get<{ detail?: unknown }>(matchLookupPath(number));
     const detail = reply.data?.detail;
-    if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) return { kind: 'notFound' };
+    if (!isRecord(detail)) return { kind: 'notFound' };
     return { kind: 'found', record: detail as GameInfo };
   } catch (error) {
     if (isReplyError(error) && (error.statusCode === 400 || error.statusCode === 404)) return { kind: 'notFound' };

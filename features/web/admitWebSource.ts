@@ -1,12 +1,13 @@
 import type { SourceTrust } from '@/services/webPage/trustedWebSources';
 import { originOf } from '@/services/webPage/webOrigin';
+import { isRecord } from '@/utils/isRecord';
 
 import { resolveWebViewSource } from './resolveWebViewSource';
 import type { FrameContent } from './WebFrameProps';
 
 function fieldOf(record: unknown, field: 'uri' | 'html'): string | undefined {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
-  const value = (record as Record<string, unknown>)[field];
+  if (!isRecord(record)) return undefined;
+  const value = record[field];
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

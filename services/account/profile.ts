@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 import { apiClient } from '../apiClient';
 import type { UserInfo } from '../store/userSlice';
 
@@ -8,7 +10,7 @@ type ProfileReply = { detail?: unknown };
 /** The profile record of a reply, or null when the reply carries none. */
 export function parseProfile(reply: ProfileReply | undefined): UserInfo | null {
   const detail = reply?.detail;
-  return typeof detail === 'object' && detail !== null && !Array.isArray(detail) ? (detail as UserInfo) : null;
+  return isRecord(detail) ? (detail as UserInfo) : null;
 }
 
 /** Asks the backend for the signed-in member's profile with the stored token. */

@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { GameInfo } from '@/scoring/types';
+import { isRecord } from '@/utils/isRecord';
 
 /** The phone's last saved copy of the match being set up or played. */
 export const GAME_INFO_KEY = 'gameInfo';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Reads the stored match record; null when there is none or it is not a JSON object (a corrupt value must not

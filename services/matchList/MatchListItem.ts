@@ -1,4 +1,5 @@
 import type { Counter } from '@/scoring/types';
+import { isRecord } from '@/utils/isRecord';
 
 /** A finished game as a list reply holds it: the counters as a phone's working copy wrote them. */
 export type GameScoreEntry = { homeTeamScore: Counter; awayTeamScore: Counter };
@@ -34,10 +35,6 @@ export type MatchListItem = {
 export type GameListResult = { items: MatchListItem[]; total: number };
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,4 +1,5 @@
-import { isRecord, textOf } from '@/components/cms/cmsRecord';
+import { textOf } from '@/components/cms/cmsRecord';
+import { isRecord } from '@/utils/isRecord';
 
 /** The Chinese languages read the content under its own code; every other language reads "<code>_en". */
 export function isChineseLanguage(language: string): boolean {

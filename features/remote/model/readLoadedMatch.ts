@@ -1,6 +1,7 @@
 import { readCounter } from '@/scoring';
 import type { GameInfo, ServerHolder } from '@/scoring/types';
 import { fivePenalties } from '@/services/match/penaltyMarks';
+import { isRecord } from '@/utils/isRecord';
 
 import { numericHistory } from './numericCounters';
 import type { PeriodEntry, RemoteProgress, TextRecord } from './RemoteRecords';
@@ -134,8 +135,8 @@ function readTexts(reply: Reply): TextRecord {
  * first period.
  */
 export function readLoadedMatch(detail: unknown): LoadedMatch | null {
-  if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) return null;
-  const reply = detail as Reply;
+  if (!isRecord(detail)) return null;
+  const reply: Reply = detail;
   const game = readGame(reply);
   const index = reply.processIndex;
   return {

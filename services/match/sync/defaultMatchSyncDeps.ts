@@ -4,16 +4,13 @@ import { readStoredGameInfo, writeStoredGameInfo } from '@/services/match/gameIn
 import { readStoredGameSetting } from '@/services/match/gameSettingStorage';
 import { matchLookupPath, matchUpdatePath } from '@/services/match/matchPaths';
 import type { GameInfo } from '@/scoring/types';
+import { isRecord } from '@/utils/isRecord';
 
 import { defaultCreateSocket } from './MatchChannel';
 import type { MatchSyncDeps } from './MatchSync';
 import { sendOnExit } from './pageExit';
 import { SCREEN_KIND_RULES, type ScreenKind } from './ScreenKind';
 import { createSyncLog } from './syncLog';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The app's backend, storage and WebSocket, as a live screen's sync reaches them. */
 export function defaultMatchSyncDeps(kind: ScreenKind): MatchSyncDeps {

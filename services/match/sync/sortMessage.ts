@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 import type { ScreenKindRules } from './ScreenKind';
 
 export type ChannelMessage = Record<string, unknown>;
@@ -16,7 +18,7 @@ export function parseFrame(text: string): ChannelMessage | null {
   } catch {
     return null;
   }
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as ChannelMessage) : null;
+  return isRecord(parsed) ? (parsed as ChannelMessage) : null;
 }
 
 function has(message: ChannelMessage, key: string, rules: Pick<ScreenKindRules, 'nullCountsAsPresent'>): boolean {
