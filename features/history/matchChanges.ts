@@ -1,5 +1,5 @@
 import { apiClient } from '@/services/apiClient';
-import type { ApiError } from '@/services/ApiError';
+import { apiErrorText } from '@/services/apiErrorText';
 
 /**
  * What the history page changes on a match. Only the changed field goes out: the list holds a snapshot, and
@@ -9,17 +9,12 @@ export type MatchChange = { isPublic: boolean } | { gameProcess: string };
 
 export type ChangeOutcome = { ok: true } | { ok: false; message: string };
 
-export function failureMessage(error: unknown): string {
-  const message = (error as Partial<ApiError> | null)?.errorMessage;
-  return typeof message === 'string' ? message : '';
-}
-
 async function outcome(request: Promise<unknown>): Promise<ChangeOutcome> {
   try {
     await request;
     return { ok: true };
   } catch (error) {
-    return { ok: false, message: failureMessage(error) };
+    return { ok: false, message: apiErrorText(error) };
   }
 }
 

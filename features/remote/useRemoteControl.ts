@@ -11,6 +11,7 @@ import {
 import type { GameInfo, PenaltyMark, ScoreChangeAction, ScoreDirection, TeamSide } from '@/scoring/types';
 import { showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
+import { apiErrorText } from '@/services/apiErrorText';
 import { logger } from '@/services/logger';
 import { matchLookupPath, matchUpdatePath } from '@/services/match/matchPaths';
 import { EchoFilter } from '@/services/match/sync/EchoFilter';
@@ -48,15 +49,10 @@ const NOTICE_MS = 5000;
 
 type Wait = 'preUpdate' | 'update' | 'zoom' | 'rebuild' | 'notice';
 
-function errorText(error: unknown): string {
-  const message = (error as { errorMessage?: unknown } | null)?.errorMessage;
-  return typeof message === 'string' ? message : '';
-}
-
 /** What a failure notice names: the backend's or the transport's message, else the reply's status. */
 function failureText(error: unknown): string {
   const status = (error as { statusCode?: unknown } | null)?.statusCode;
-  return errorText(error) || (typeof status === 'number' ? `HTTP ${status}` : '');
+  return apiErrorText(error) || (typeof status === 'number' ? `HTTP ${status}` : '');
 }
 
 const idOf = (record: GameInfo) => (record.id === undefined || record.id === null ? '' : String(record.id));
@@ -287,7 +283,7 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
       } catch (error) {
         setDialogOpen(false);
         logger.error('handleLoadGameInfo error', error);
-        showAlert(errorText(error) || t('remoteLiveContral.loadMatchInfo'), t('remoteLiveContral.shareOrLocal'), [
+        showAlert(apiErrorText(error) || t('remoteLiveContral.loadMatchInfo'), t('remoteLiveContral.shareOrLocal'), [
           { text: t('remoteLiveContral.ok') },
         ]);
       } finally {

@@ -1,5 +1,6 @@
 import { isReplyError } from '@/services/ApiError';
 import { apiClient } from '@/services/apiClient';
+import { apiErrorText } from '@/services/apiErrorText';
 import { matchNumberOf } from '@/services/match/matchNumber';
 import { matchLookupPath } from '@/services/match/matchPaths';
 import type { GameInfo } from '@/scoring/types';
@@ -25,7 +26,6 @@ export async function loadMatchByNumber(text: string): Promise<MatchLookup> {
     return { kind: 'found', record: detail as GameInfo };
   } catch (error) {
     if (isReplyError(error) && (error.statusCode === 400 || error.statusCode === 404)) return { kind: 'notFound' };
-    const message = (error as { errorMessage?: unknown }).errorMessage;
-    return { kind: 'failed', message: typeof message === 'string' ? message : '' };
+    return { kind: 'failed', message: apiErrorText(error) };
   }
 }

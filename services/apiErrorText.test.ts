@@ -1,0 +1,15 @@
+import { apiErrorText } from './apiErrorText';
+
+describe('apiErrorText', () => {
+  it.each([
+    ['a reply error', { statusCode: 500, errorMessage: 'Database is busy' }, 'Database is busy'],
+    ['a client error', { errorMessage: 'Network Error', isSuccess: false }, 'Network Error'],
+    ['a reply error without text', { statusCode: 502 }, ''],
+    ['a text that is no text', { errorMessage: 42 }, ''],
+    ['a thrown Error, whose message is no backend text', new Error('boom'), ''],
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+  ])('reads %s', (_case, error, text) => {
+    expect(apiErrorText(error)).toBe(text);
+  });
+});
