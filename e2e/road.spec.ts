@@ -24,7 +24,7 @@ type Road = {
 
 const ROADS: Road[] = [
   { sport: 'tennis', language: 'en', locale: 'en-US', method: 'tap', home: 'Harbour', away: 'Valley' },
-  { sport: 'tennis', language: 'zh', locale: 'zh-CN', method: 'tap', home: '海港', away: '山谷' },
+  { sport: 'tennis', language: 'zh', locale: 'zh-CN', method: 'swipe', home: '海港', away: '山谷' },
   { sport: 'tennis', language: 'ar', locale: 'ar-EG', method: 'tap', home: 'الميناء', away: 'الوادي' },
   { sport: 'basketball', language: 'zh', locale: 'zh-CN', method: 'swipe', home: '海港', away: '山谷' },
   { sport: 'pickleball', language: 'ar', locale: 'ar-EG', method: 'tap', home: 'الميناء', away: 'الوادي' },
@@ -98,13 +98,22 @@ async function openRemoteOn(page: Page, member: Member, t: Texts, number: string
   return remote;
 }
 
-/** Tennis to six games all, then the tie-break to 7-5: the set goes to the home side 7-6. */
-async function playTennis(page: Page, road: Road, number: string): Promise<void> {
+/**
+ * Tennis to six games all, then the tie-break to 7-5: the set goes to the home side 7-6. A match scored by tap
+ * plays every point of the games; one scored by swipe has its games set on the remote, as a desk keeping the
+ * count does, since each swipe is a slow gesture for a browser.
+ */
+async function playTennis(page: Page, remote: Page, road: Road, number: string): Promise<void> {
   for (let game = 0; game < 12; game += 1) {
     const winner: Side = game % 2 === 0 ? 'home' : 'away';
-    for (let point = 0; point < 4; point += 1) await score(page, road, winner);
+    if (road.method === 'swipe') {
+      await remote.getByRole('button', { name: `${winner} games +`, exact: true }).click();
+    } else {
+      for (let point = 0; point < 4; point += 1) await score(page, road, winner);
+    }
     await expect(live(page).getByTestId(`${winner}-games`)).toHaveText(String(Math.floor(game / 2) + 1));
   }
+  await expect.poll(() => backendCounters(number, ['homeTeamSeriesScore', 'awayTeamSeriesScore'])).toEqual([6, 6]);
   await page.screenshot({ path: `e2e/artifacts/road-tennis-${road.language}-six-all.png` });
   for (const side of ['home', 'away', 'home', 'away', 'home', 'away', 'home', 'away', 'home', 'away'] as const) {
     await score(page, road, side);
@@ -232,7 +241,7 @@ for (const road of ROADS) {
       const remote = await openRemoteOn(page, member, t, number);
 
       if (road.sport === 'tennis') {
-        await playTennis(page, road, number);
+        await playTennis(page, remote, road, number);
         await driveTennis(page, remote, road, t);
       } else if (road.sport === 'basketball') {
         await playBasketball(page, road, number);
