@@ -8,10 +8,7 @@
  * Aim: the start scripts at most 600 KB gzip.
  */
 import { execFileSync } from 'node:child_process';
-import { once } from 'node:events';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,20 +17,14 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { median } from './support/percentile';
 import { ROOT } from './support/startProcess';
+import { CHROMIUM, exportWeb, serveStatic } from './support/webBuild';
 
 const AIM_GZIP_KB = 600;
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// The first tab draws without the backend; its calls fail at once (a port the browser refuses to reach).
+const NO_BACKEND = 'http://127.0.0.1:7';
 
 type Build = { label: string; dist: string };
 type StartScripts = { files: string[]; raw: number; gzip: number; entryRaw: number; entryGzip: number };
-
-function exportWeb(checkout: string, dist: string): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: checkout,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:9' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
 
 /** The scripts the page's HTML loads before anything draws: the entry and whatever chunks it is split with. */
 function startScripts(dist: string): StartScripts {
@@ -53,50 +44,33 @@ function startScripts(dist: string): StartScripts {
   };
 }
 
-const TYPES: Record<string, string> = {
-  '.js': 'application/javascript',
-  '.html': 'text/html',
-  '.css': 'text/css',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
-/** A static server of `dist` that answers every unknown path with index.html, as a single-page host does. */
-async function serve(dist: string): Promise<{ origin: string; close: () => void }> {
-  const root = path.resolve(dist);
-  const server = http.createServer((request, response) => {
-    const wanted = path.resolve(root, `.${decodeURIComponent((request.url ?? '/').split('?')[0])}`);
-    const inside = wanted.startsWith(root + path.sep) && existsSync(wanted) && statSync(wanted).isFile();
-    const file = inside ? wanted : path.join(root, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  const { port } = server.address() as AddressInfo;
-  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
-}
+/** Notes in the page the moment the first tab label enters the document. */
+const FIRST_TAB_WATCH = `
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[role="tab"]')) return;
+    window.firstTab = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+`;
 
 /** Milliseconds from navigation to the first tab label in the document, read in the page. */
 async function coldStart(browser: Browser, origin: string): Promise<number> {
   const context = await browser.newContext({ locale: 'en-US' });
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      const seen = () => {
-        if (!document.querySelector('[role="tab"]')) return false;
-        (window as unknown as { firstTab: number }).firstTab = performance.now();
-        return true;
-      };
-      const observer = new MutationObserver(() => {
-        if (seen()) observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    });
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('requestfailed', (request) => problems.push(`${request.url()} ${request.failure()?.errorText ?? ''}`));
+    // Given as text: tsx wraps named functions in a helper the page does not have.
+    await page.addInitScript(FIRST_TAB_WATCH);
     await page.goto(origin);
-    await page.waitForFunction(() => typeof (window as unknown as { firstTab?: number }).firstTab === 'number');
-    return page.evaluate(() => (window as unknown as { firstTab: number }).firstTab);
+    await page.waitForFunction('typeof window.firstTab === "number"').catch(async (error: unknown) => {
+      const tabs = await page.evaluate('document.querySelectorAll(\'[role="tab"]\').length');
+      throw new Error(
+        `no first tab noted at ${origin} (${String(tabs)} tabs in the page; ${problems.join('; ')}): ${String(error)}`,
+      );
+    });
+    return Number(await page.evaluate('window.firstTab'));
   } finally {
     await context.close();
   }
@@ -121,10 +95,11 @@ async function main(): Promise<void> {
       { label: `earlier ${earlierCommit}`, dist: path.join(work, 'dist-earlier') },
       { label: 'this checkout', dist: path.join(work, 'dist-now') },
     ];
-    exportWeb(earlierCheckout, builds[0].dist);
-    exportWeb(ROOT, builds[1].dist);
+    mkdirSync(path.join(work, 'cache'));
+    exportWeb(earlierCheckout, builds[0].dist, NO_BACKEND, path.join(work, 'cache'));
+    exportWeb(ROOT, builds[1].dist, NO_BACKEND);
 
-    const origins = await Promise.all(builds.map((build) => serve(build.dist)));
+    const origins = await Promise.all(builds.map((build) => serveStatic(build.dist)));
     servers.push(...origins);
     // One load each first, so that neither build pays for the browser's own first start.
     for (const origin of origins) await coldStart(browser, origin.origin);

@@ -2,8 +2,12 @@ import { httpCall } from './httpCall';
 
 export type BenchMatch = { id: string; number: string };
 
-/** A member and `count` matches on the backend at `origin`. */
-export async function createMatches(origin: string, count: number): Promise<BenchMatch[]> {
+/** A member and `count` matches on the backend at `origin`, each with `fields` beside its teams and number. */
+export async function createMatches(
+  origin: string,
+  count: number,
+  fields: Record<string, unknown> = {},
+): Promise<BenchMatch[]> {
   const signedUp = await httpCall(origin, 'POST', '/live/mobile/live_user/create', {
     body: JSON.stringify({
       name: 'Bench',
@@ -18,7 +22,7 @@ export async function createMatches(origin: string, count: number): Promise<Benc
   for (let index = 0; index < count; index += 1) {
     const number = `2024010100${String(index).padStart(8, '0')}`;
     const created = await httpCall(origin, 'POST', '/live/mobile/game/create', {
-      body: JSON.stringify({ homeTeam: 'Home', awayTeam: 'Away', number }),
+      body: JSON.stringify({ homeTeam: 'Home', awayTeam: 'Away', ...fields, number }),
       token,
     });
     if (created.status !== 200) throw new Error(`create failed: ${created.text}`);
