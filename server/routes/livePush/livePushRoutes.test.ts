@@ -187,10 +187,17 @@ describe('the live push socket', () => {
 
     first.socket.close();
     await exited;
-    const third = openPush(server, { token: member.token, url: `rtmp://127.0.0.1:${await freePort()}/live/${KEY}` });
-    await third.opened;
-    void third.feed(webm, 1);
-    await third.closed;
+    // The member's place is given back once the backend has seen its ffmpeg exit, a moment after the ingest's.
+    const thirdUrl = `rtmp://127.0.0.1:${await freePort()}/live/${KEY}`;
+    let third = openPush(server, { token: member.token, url: thirdUrl });
+    for (let tries = 0; tries < 50; tries += 1) {
+      await third.opened;
+      void third.feed(webm, 1);
+      await third.closed;
+      if (!third.statuses[0]?.message?.includes('already streaming')) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      third = openPush(server, { token: member.token, url: thirdUrl });
+    }
     expect(third.statuses[0]).toEqual({ status: 'connecting' });
   });
 });
