@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { matchByNumber, registerMember, signInPage } from './support/backend';
 import { faultRigForFile } from './support/faultRig';
@@ -7,7 +10,8 @@ import { loadOnRemote, openRemote } from './support/remotePage';
 
 test.use({ locale: 'en-US', viewport: { width: 900, height: 420 } });
 
-const { backend, proxy } = faultRigForFile();
+const logFile = join(tmpdir(), `palvex-faults-log-${process.pid}.txt`);
+const { backend, proxy } = faultRigForFile({ logFile });
 
 /** The points scored so far, counted by the journey: what every screen and the backend must end on. */
 class Tally {
@@ -135,4 +139,7 @@ test('delays, a black hole, resets, a killed backend and a reload lose no point'
   await watcher.screenshot({ path: 'e2e/artifacts/faults-end-watcher.png' });
   expect(consoleLines.length).toBeGreaterThan(0);
   expect(consoleLines.filter((line) => line.includes(member.token))).toEqual([]);
+  const backendLog = readFileSync(logFile, 'utf8');
+  expect(backendLog).toContain('backend ready');
+  for (const secret of [member.token, member.password]) expect(backendLog.includes(secret)).toBe(false);
 });
