@@ -1,14 +1,7 @@
-const EMOJI: Record<string, string> = {
-  basketball: '🏀',
-  football: '⚽',
-  badminton: '🏸',
-  tennis: '🎾',
-  tableTennis: '🏓',
-  pickleball: '🥒',
-  volleyball: '🏐',
-};
+import type { SportType } from '@/scoring/types';
+import { SPORT_EMOJIS } from '@/services/match/sportNames';
 
 /** The header's sign of the match's sport; an unknown sport shows the basketball. */
 export function sportEmoji(sportType: string): string {
-  return EMOJI[sportType] ?? EMOJI.basketball;
+  return SPORT_EMOJIS[sportType as SportType] ?? SPORT_EMOJIS.basketball;
 }

@@ -1,7 +1,39 @@
+import en from '@/i18n/catalogues/en';
 import { newGameInfo } from '@/services/match/newGameInfo';
 import type { GameInfo } from '@/scoring/types';
 
-import { applySportChoice, cleanGame, fillRuleGaps, getSportRuleOptions, winsNeeded } from './sportRules';
+import {
+  SPORT_OPTIONS,
+  applySportChoice,
+  cleanGame,
+  fillRuleGaps,
+  getSportRuleOptions,
+  isSportType,
+  winsNeeded,
+} from './sportRules';
+
+describe('the sport choice', () => {
+  it('offers the seven sports by name, table tennis before badminton', () => {
+    expect(SPORT_OPTIONS.map((option) => en[option.labelKey])).toEqual([
+      'Basketball',
+      'Football',
+      'Table Tennis',
+      'Badminton',
+      'Pickleball',
+      'Volleyball',
+      'Tennis',
+    ]);
+  });
+
+  it.each([
+    ['tableTennis', true],
+    ['table_tennis', false],
+    ['', false],
+    [undefined, false],
+  ])('knows %j as a sport: %s', (value, expected) => {
+    expect(isSportType(value)).toBe(expected);
+  });
+});
 
 describe('getSportRuleOptions', () => {
   it.each([

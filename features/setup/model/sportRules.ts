@@ -5,16 +5,22 @@
 import { readCounter } from '@/scoring/counters';
 import type { GameInfo, SportType } from '@/scoring/types';
 import type { MessageKey } from '@/i18n/MessageCatalogue';
+import { SPORT_LABEL_KEYS } from '@/services/match/sportNames';
 
-export const SPORT_OPTIONS: readonly { value: SportType; labelKey: MessageKey }[] = [
-  { value: 'basketball', labelKey: 'create.sport.basketball' },
-  { value: 'football', labelKey: 'create.sport.football' },
-  { value: 'tableTennis', labelKey: 'create.sport.table_tennis' },
-  { value: 'badminton', labelKey: 'create.sport.badminton' },
-  { value: 'pickleball', labelKey: 'create.sport.pickleball' },
-  { value: 'volleyball', labelKey: 'create.sport.volleyball' },
-  { value: 'tennis', labelKey: 'create.sport.tennis' },
+const SETUP_ORDER: readonly SportType[] = [
+  'basketball',
+  'football',
+  'tableTennis',
+  'badminton',
+  'pickleball',
+  'volleyball',
+  'tennis',
 ];
+
+export const SPORT_OPTIONS: readonly { value: SportType; labelKey: MessageKey }[] = SETUP_ORDER.map((value) => ({
+  value,
+  labelKey: SPORT_LABEL_KEYS[value],
+}));
 
 export function isSportType(value: unknown): value is SportType {
   return SPORT_OPTIONS.some((option) => option.value === value);
