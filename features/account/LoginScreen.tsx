@@ -14,7 +14,7 @@ import { useLogin, type LoginVariant } from './useLogin';
 export function LoginScreen({ variant }: { variant: LoginVariant }) {
   const intl = useIntl();
   const router = useRouter();
-  const { field, values, setField, errors, busy, handleLogin } = useLogin(variant);
+  const { field, fieldProps, busy, handleLogin } = useLogin(variant);
   const text = (id: string) => intl.formatMessage({ id });
 
   const links: TextLink[] = [
@@ -29,21 +29,8 @@ export function LoginScreen({ variant }: { variant: LoginVariant }) {
     <ThemedView style={formStyles.page}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <ThemedView style={formStyles.card}>
-          <Field
-            name={field}
-            label={text(variant === 'email' ? 'label.email' : 'account.member_id')}
-            value={values[field]}
-            onChangeField={setField}
-            formErrors={errors}
-          />
-          <Field
-            name="password"
-            label={text('label.password')}
-            value={values.password}
-            onChangeField={setField}
-            formErrors={errors}
-            secureTextEntry
-          />
+          <Field {...fieldProps(field)} label={text(variant === 'email' ? 'label.email' : 'account.member_id')} />
+          <Field {...fieldProps('password')} label={text('label.password')} secureTextEntry />
           <MainButton label={text('button.login')} busy={busy} onPress={handleLogin} testID="login-button" />
           <TextLinks
             links={links}

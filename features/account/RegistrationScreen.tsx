@@ -10,33 +10,14 @@ import { useRegistration } from './useRegistration';
 
 export function RegistrationScreen() {
   const intl = useIntl();
-  const { values, setField, errors, busy, handleSubmitForm } = useRegistration();
+  const { fieldProps, busy, handleSubmitForm } = useRegistration();
   return (
     <ThemedView style={formStyles.page}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <ThemedView style={formStyles.card}>
-          <Field
-            name="name"
-            label={intl.formatMessage({ id: 'common.nickName' })}
-            value={values.name}
-            onChangeField={setField}
-            formErrors={errors}
-          />
-          <Field
-            name="email"
-            label={intl.formatMessage({ id: 'common.email' })}
-            value={values.email}
-            onChangeField={setField}
-            formErrors={errors}
-          />
-          <Field
-            name="password"
-            label={intl.formatMessage({ id: 'label.password' })}
-            value={values.password}
-            onChangeField={setField}
-            formErrors={errors}
-            secureTextEntry
-          />
+          <Field {...fieldProps('name')} label={intl.formatMessage({ id: 'common.nickName' })} />
+          <Field {...fieldProps('email')} label={intl.formatMessage({ id: 'common.email' })} />
+          <Field {...fieldProps('password')} label={intl.formatMessage({ id: 'label.password' })} secureTextEntry />
           <MainButton
             label={intl.formatMessage({ id: 'button.createAccount' })}
             busy={busy}

@@ -13,38 +13,17 @@ import { useResetPassword } from './useResetPassword';
 export function ResetPasswordScreen() {
   const intl = useIntl();
   const text = (id: string) => intl.formatMessage({ id });
-  const { values, setField, errors, countdown, sendingCode, resetting, handleSendCode, handleSubmitForm } =
-    useResetPassword();
+  const { fieldProps, countdown, sendingCode, resetting, handleSendCode, handleSubmitForm } = useResetPassword();
 
   return (
     <ThemedView style={formStyles.page}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <ThemedView style={formStyles.card}>
-          <Field
-            name="email"
-            label={text('resetPassword.email')}
-            value={values.email}
-            onChangeField={setField}
-            formErrors={errors}
-          />
-          <Field
-            name="password"
-            label={text('label.password')}
-            value={values.password}
-            onChangeField={setField}
-            formErrors={errors}
-            secureTextEntry
-          />
+          <Field {...fieldProps('email')} label={text('resetPassword.email')} />
+          <Field {...fieldProps('password')} label={text('label.password')} secureTextEntry />
           <View style={styles.codeRow}>
             <View style={styles.codeField}>
-              <Field
-                name="verifyCode"
-                label={text('label.verifyCode')}
-                value={values.verifyCode}
-                onChangeField={setField}
-                formErrors={errors}
-                secureTextEntry
-              />
+              <Field {...fieldProps('verifyCode')} label={text('label.verifyCode')} secureTextEntry />
             </View>
             {countdown.running ? (
               <View style={[AppTheme.primaryButtonDisabled, styles.wait]} testID="code-countdown">

@@ -26,5 +26,13 @@ export function useFormValues<T extends Record<string, string>>(initial: T) {
     }
   };
 
-  return { values, setField, errors, submit };
+  /** What an input of the form takes to show its field, write it and show its failed rule. */
+  const fieldProps = (name: keyof T & string) => ({
+    name,
+    value: values[name],
+    onChangeField: setField,
+    formErrors: errors,
+  });
+
+  return { values, setField, submit, fieldProps };
 }

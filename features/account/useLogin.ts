@@ -31,7 +31,7 @@ export function useLogin(variant: LoginVariant) {
   const finishSignIn = useFinishSignIn();
   const texts = useAccountFormTexts();
   const [checker] = useState(() => validator(texts));
-  const { values, setField, errors, submit } = useFormValues<Record<string, string>>({
+  const { values, setField, submit, fieldProps } = useFormValues<Record<string, string>>({
     [field]: '',
     password: '',
   });
@@ -51,5 +51,5 @@ export function useLogin(variant: LoginVariant) {
       }),
     );
 
-  return { field, values, setField, errors, busy, handleLogin };
+  return { field, fieldProps, busy, handleLogin };
 }

@@ -15,7 +15,7 @@ export function useRegistration() {
   const finishSignIn = useFinishSignIn();
   const texts = useAccountFormTexts();
   const [checker] = useState(() => registrationValidator(texts));
-  const { values, setField, errors, submit } = useFormValues({ name: '', email: '', password: '' });
+  const { values, submit, fieldProps } = useFormValues({ name: '', email: '', password: '' });
   const { busy, run } = useSingleFlight();
 
   const handleSubmitForm = () =>
@@ -26,5 +26,5 @@ export function useRegistration() {
       }),
     );
 
-  return { values, setField, errors, busy, handleSubmitForm };
+  return { fieldProps, busy, handleSubmitForm };
 }

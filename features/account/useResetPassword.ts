@@ -15,7 +15,7 @@ export function useResetPassword() {
   const router = useRouter();
   const texts = useAccountFormTexts();
   const [checkers] = useState(() => ({ full: resetValidator(texts), email: resetCodeValidator(texts) }));
-  const { values, setField, errors, submit } = useFormValues({ email: '', password: '', verifyCode: '' });
+  const { values, submit, fieldProps } = useFormValues({ email: '', password: '', verifyCode: '' });
   const countdown = useCountdown();
   const sending = useSingleFlight();
   const resetting = useSingleFlight();
@@ -39,9 +39,7 @@ export function useResetPassword() {
     );
 
   return {
-    values,
-    setField,
-    errors,
+    fieldProps,
     countdown,
     sendingCode: sending.busy,
     resetting: resetting.busy,
