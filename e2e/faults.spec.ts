@@ -6,12 +6,25 @@ import { join } from 'node:path';
 import { matchByNumber, registerMember, signInPage } from './support/backend';
 import { faultRigForFile } from './support/faultRig';
 import { createLiveMatch, expectScores, openScoreboard, scorePoint } from './support/liveMatch';
+import { PROXY_PORT } from './support/ports';
 import { loadOnRemote, openRemote } from './support/remotePage';
 
 test.use({ locale: 'en-US', viewport: { width: 900, height: 420 } });
 
 const logFile = join(tmpdir(), `palvex-faults-log-${process.pid}.txt`);
 const { backend, proxy } = faultRigForFile({ logFile });
+
+/** One request through the proxy, as a page makes it: whether it was answered, and how long it took. */
+async function throughProxy(): Promise<{ ok: boolean; ms: number }> {
+  const started = Date.now();
+  try {
+    const reply = await fetch(`http://127.0.0.1:${PROXY_PORT}/cms/wx/cms/home`);
+    await reply.arrayBuffer();
+    return { ok: reply.ok, ms: Date.now() - started };
+  } catch {
+    return { ok: false, ms: Date.now() - started };
+  }
+}
 
 /** The points scored so far, counted by the journey: what every screen and the backend must end on. */
 class Tally {
@@ -62,6 +75,8 @@ test('delays, a black hole, resets, a killed backend and a reload lose no point'
 
   await test.step('every byte 400 ms late for 6 s', async () => {
     const delay = proxy.inject('delay', 6000, 400);
+    // The request and its reply each wait.
+    expect((await throughProxy()).ms).toBeGreaterThanOrEqual(800);
     await tally.score(scorer, ['home', 'home', 'away']);
     await delay;
     await tally.expectAgreed(pages, 15_000);
@@ -85,6 +100,7 @@ test('delays, a black hole, resets, a killed backend and a reload lose no point'
 
   await test.step('every connection reset, and new ones refused, for 3 s', async () => {
     const reset = proxy.inject('reset', 3000);
+    expect((await throughProxy()).ok).toBe(false);
     await tally.score(scorer, ['home', 'away', 'away']);
     await reset;
     await tally.expectAgreed(pages, 30_000);
