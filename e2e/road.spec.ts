@@ -229,7 +229,8 @@ for (const road of ROADS) {
     test.use({ locale: road.locale, viewport: LANDSCAPE });
 
     test(`a ${road.sport} match from registration to the public schedule`, async ({ page }) => {
-      test.setTimeout(180_000);
+      // Sixty taps or more on a busy machine: the bound is wide so the road fails on what it shows, not its pace.
+      test.setTimeout(300_000);
       const t = textsOf(road.language);
       await page.addInitScript((code) => window.localStorage.setItem('app_language', code), road.language);
       await page.setViewportSize(PORTRAIT);
