@@ -6,6 +6,7 @@
 export { ExploreScreen } from '@/components/examples/ExploreScreen';
 
 export { LocalLive } from './live/camera/LocalLive';
+export { LocalRtmp } from './live/rtmp/LocalRtmp';
 export { LocalLive2Web } from './live/scoreboard/LocalLive2Web';
 export { RemoteLiveControl } from './remote/RemoteLiveControl';
 export { CreateMatchScreen } from './setup/CreateMatchScreen';

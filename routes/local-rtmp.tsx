@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LocalRtmp } from '@/features/live/rtmp/LocalRtmp';
+import { lazyScreen } from '@/components/lazyScreen';
+
+const LocalRtmp = lazyScreen(() => import('@/features/screensOnDemand').then((module) => module.LocalRtmp));
 
 export default function LocalRtmpScreen() {
   const { gameNumber } = useLocalSearchParams<{ gameNumber?: string }>();

@@ -32,6 +32,7 @@ node scripts/checkOriginBuilds.mjs
 
 step "web export"
 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
+node scripts/checkStartSize.mjs dist
 
 step "web export for the fault journeys, whose backend origin is the fault proxy"
 EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_PROXY_PORT:-$((${E2E_API_PORT:-8787} + 1000))}" EXPO_OFFLINE=1 CI=1 \
