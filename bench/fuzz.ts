@@ -22,6 +22,8 @@ import { loopbackAddress } from './support/loopbackAddress';
 import { startBackend, stopProcess } from './support/startBackend';
 
 const WS_SHARE = 0.2;
+// The backend's request body limit.
+const BODY_LIMIT_BYTES = 256 * 1024;
 const TABLES = ['members', 'access_tokens', 'reset_codes', 'matches', 'match_progress'];
 
 type HttpInput = { kind: 'http'; method: string; path: string; body: Buffer | undefined; type: string };
@@ -193,7 +195,10 @@ async function main(): Promise<void> {
         break;
       }
       if ('status' in outcome && outcome.status >= 500) faults.push(`${label}: ${outcome.status}`);
-      if ('error' in outcome && input.kind === 'http') faults.push(`${label}: ${outcome.error}`);
+      // A body over the limit is refused with a 413 and the connection closed, often before the sender has
+      // written it all: the sender then sees the pipe break. That is the refusal, not a fault.
+      const cutOff = 'error' in outcome && (input.kind !== 'http' || (input.body?.length ?? 0) > BODY_LIMIT_BYTES);
+      if ('error' in outcome && !cutOff) faults.push(`${label}: ${outcome.error}`);
       const after = snapshot();
       const accepted = 'status' in outcome && outcome.status >= 200 && outcome.status < 300;
       if (!accepted && after !== before) faults.push(`${label}: refused (${key}) yet the stored rows changed`);
