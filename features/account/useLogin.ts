@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { LOGIN_EMAIL, LOGIN_MOBILE, readLoginKey, type LoginKey } from '@/services/account/loginKeys';
 import { logger } from '@/services/logger';
 import type { WxValidate } from '@/utils/WxValidate';
+import { useSingleFlight } from '@/services/useSingleFlight';
 
 import { loginByEmail, loginByMemberId } from './accountRequests';
 import { emailLoginValidator, memberIdLoginValidator, type AccountFormTexts } from './accountValidators';
 import { useAccountFormTexts } from './useAccountFormTexts';
 import { useFinishSignIn } from './useFinishSignIn';
 import { useFormValues } from './useFormValues';
-import { useSingleFlight } from './useSingleFlight';
 
 export type LoginVariant = 'email' | 'memberId';
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 
 import { LOGIN_MOBILE } from '@/services/account/loginKeys';
 import { getItemNumber } from '@/utils/itemNumber';
+import { useSingleFlight } from '@/services/useSingleFlight';
 
 import { register } from './accountRequests';
 import { registrationValidator } from './accountValidators';
 import { useAccountFormTexts } from './useAccountFormTexts';
 import { useFinishSignIn } from './useFinishSignIn';
 import { useFormValues } from './useFormValues';
-import { useSingleFlight } from './useSingleFlight';
 
 /** The registration form: checks it, registers under a new member ID, signs in and opens the account tab. */
 export function useRegistration() {

@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { showAlert } from '@/services/alert';
+import { useSingleFlight } from '@/services/useSingleFlight';
 
 import { requestResetCode, resetPassword } from './accountRequests';
 import { resetCodeValidator, resetValidator } from './accountValidators';
 import { useAccountFormTexts } from './useAccountFormTexts';
 import { useCountdown } from './useCountdown';
 import { useFormValues } from './useFormValues';
-import { useSingleFlight } from './useSingleFlight';
 
 /** The password reset: asks for a code by e-mail (then waits a minute) and sets the new password with it. */
 export function useResetPassword() {

@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ENGLISH_DEFAULT_TEXTS } from '@/i18n/MessageCatalogue';
@@ -11,6 +11,7 @@ import { saveGameInfo } from '@/services/match/saveGameInfo';
 import { clearToken } from '@/services/store/userSlice';
 import { useAppDispatch } from '@/services/store/rootStore';
 import { tokenStorage } from '@/services/tokenStorage';
+import { useSingleFlight } from '@/services/useSingleFlight';
 import { apiClient } from '@/services/apiClient';
 import { getItemNumber } from '@/utils/itemNumber';
 import type { GameInfo } from '@/scoring/types';
@@ -45,17 +46,12 @@ export function useSaveMatch({ info, replace, tracker, pushEnabled }: SaveMatchO
   const intl = useIntl();
   const router = useRouter();
   const dispatch = useAppDispatch();
-  // The flag is a ref as well as state: a second press in the same frame must already see it set.
-  const running = useRef(false);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useSingleFlight();
   const [formErrors, setFormErrors] = useState<FormError[]>([]);
 
   const save = useCallback(
     async (navigate: boolean, scoreboardOnly: boolean): Promise<boolean> => {
-      if (running.current) return false;
-      running.current = true;
-      setSaving(true);
-      try {
+      const done = await run(async () => {
         const errors = validateTeamNames(info, intl.formatMessage({ id: 'form.RequiredField' }));
         if (errors.length > 0) {
           setFormErrors(errors);
@@ -92,12 +88,11 @@ export function useSaveMatch({ info, replace, tracker, pushEnabled }: SaveMatchO
             );
             return true;
         }
-      } finally {
-        running.current = false;
-        setSaving(false);
-      }
+      });
+      // Refused while another save runs.
+      return done ?? false;
     },
-    [info, intl, replace, tracker, pushEnabled, router, dispatch],
+    [run, info, intl, replace, tracker, pushEnabled, router, dispatch],
   );
 
   return { saving, formErrors, save };
