@@ -1,3 +1,4 @@
+import { DEFAULT_AWAY_COLOR, DEFAULT_HOME_COLOR } from '@/components/scoreboard/shared/boardProps';
 import { readCounter } from '@/scoring';
 import type { GameInfo, ServerHolder } from '@/scoring/types';
 import { fivePenalties } from '@/services/match/penaltyMarks';
@@ -5,7 +6,7 @@ import { isRecord } from '@/utils/isRecord';
 
 import { numericHistory } from './numericCounters';
 import type { PeriodEntry, RemoteProgress, TextRecord } from './RemoteRecords';
-import { DEFAULT_AWAY_COLOR, DEFAULT_HOME_COLOR, DEFAULT_REMOTE_GAME } from './remoteDefaults';
+import { DEFAULT_REMOTE_GAME } from './remoteDefaults';
 
 /** What a load hands the screen: its four records, and the period the match was in when it is known. */
 export type LoadedMatch = {

@@ -1,10 +1,8 @@
+import { DEFAULT_AWAY_COLOR, DEFAULT_HOME_COLOR } from '@/components/scoreboard/shared/boardProps';
 import type { GameInfo } from '@/scoring/types';
 import { NO_PENALTIES } from '@/services/match/penaltyMarks';
 
 import type { RemoteProgress, TextRecord } from './RemoteRecords';
-
-export const DEFAULT_HOME_COLOR = '#063672';
-export const DEFAULT_AWAY_COLOR = '#A50044';
 
 /** The match record before any load: a nameless basketball match at 0 to 0, counters as numbers. */
 export const DEFAULT_REMOTE_GAME: Readonly<GameInfo> = Object.freeze({
