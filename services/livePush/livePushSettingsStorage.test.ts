@@ -9,6 +9,7 @@ import {
   readLivePushConfig,
   writeLivePushSettings,
 } from './livePushSettingsStorage';
+import { resolveLivePushRtmpUrl } from './resolveLivePushRtmpUrl';
 
 const settings: LivePushSettings = {
   enabled: true,
@@ -27,10 +28,10 @@ beforeEach(async () => {
 });
 
 describe('writeLivePushSettings on the phone', () => {
-  it('keeps the stream keys out of the plain settings record', async () => {
+  it('keeps the stream keys and server addresses out of the plain settings record', async () => {
     await writeLivePushSettings(settings);
     const stored = (await AsyncStorage.getItem(LIVE_PUSH_CONFIG_KEY)) ?? '';
-    expect(stored).not.toContain('secret');
+    expect(stored).not.toMatch(/secret|rtmp:/);
     expect(Object.keys(JSON.parse(stored))).toEqual([
       'enabled',
       'platform',
@@ -41,7 +42,26 @@ describe('writeLivePushSettings on the phone', () => {
       'streamKey',
       'fps',
     ]);
-    expect([...secureValues.values()].sort()).toEqual(['tt-secret', 'yt-secret']);
+    expect([...secureValues.values()].sort()).toEqual(['rtmp://tt/live', 'rtmp://yt/live2', 'tt-secret', 'yt-secret']);
+  });
+
+  it.each([
+    ['a complete YouTube address', 'youtube', { rtmpUrl: 'rtmp://yt/live2/yt-secret', streamKey: '' }],
+    ['a YouTube server and key', 'youtube', { rtmpUrl: 'rtmp://yt/live2', streamKey: 'yt-secret' }],
+    ['a complete TikTok address', 'tiktok', { rtmpUrl: 'rtmps://tt/live/tt-secret?t=1', streamKey: '' }],
+    ['a TikTok server and key', 'tiktok', { rtmpUrl: 'rtmps://tt/live', streamKey: 'tt-secret' }],
+  ] as const)('keeps %s out of the plain record and gives it back', async (_, platform, endpoint) => {
+    const given: LivePushSettings = {
+      ...settings,
+      platform,
+      [platform]: endpoint,
+      ...(platform === 'youtube' ? endpoint : {}),
+    };
+    await writeLivePushSettings(given);
+    const stored = (await AsyncStorage.getItem(LIVE_PUSH_CONFIG_KEY)) ?? '';
+    expect(stored).not.toMatch(/secret|rtmps?:/);
+    expect(await loadLivePushSettings()).toEqual(given);
+    expect(resolveLivePushRtmpUrl((await readLivePushConfig()) ?? {})).toBe(resolveLivePushRtmpUrl(given));
   });
 
   it('gives the keys back to the readers', async () => {
@@ -50,10 +70,20 @@ describe('writeLivePushSettings on the phone', () => {
     expect((await readLivePushConfig())?.tiktok?.streamKey).toBe('tt-secret');
   });
 
-  it('forgets a key that was emptied', async () => {
+  it('forgets a part that was emptied', async () => {
     await writeLivePushSettings(settings);
     await writeLivePushSettings({ ...settings, tiktok: { rtmpUrl: 'rtmp://tt/live/full', streamKey: '' } });
-    expect([...secureValues.values()]).toEqual(['yt-secret']);
+    expect([...secureValues.values()].sort()).toEqual(['rtmp://tt/live/full', 'rtmp://yt/live2', 'yt-secret']);
+    await writeLivePushSettings({ ...settings, tiktok: { rtmpUrl: '', streamKey: '' } });
+    expect((await loadLivePushSettings())?.tiktok).toEqual({ rtmpUrl: '', streamKey: '' });
+  });
+
+  it('reads a record that still holds its addresses and keys, and moves them on the next save', async () => {
+    await AsyncStorage.setItem(LIVE_PUSH_CONFIG_KEY, JSON.stringify(settings));
+    expect(await loadLivePushSettings()).toEqual(settings);
+    await writeLivePushSettings({ ...settings, fps: 50 });
+    expect((await AsyncStorage.getItem(LIVE_PUSH_CONFIG_KEY)) ?? '').not.toMatch(/secret|rtmp:/);
+    expect(await loadLivePushSettings()).toEqual({ ...settings, fps: 50 });
   });
 });
 

@@ -8,7 +8,7 @@ import {
   type LivePushPlatform,
   type LivePushSettings,
 } from './LivePushSettings';
-import { keepsStreamKeysApart, readStreamKeys, writeStreamKeys } from './streamKeyStore';
+import { keepsStreamKeysApart, readStreamSecrets, writeStreamSecrets } from './streamKeyStore';
 
 /**
  * A stored settings record as far as it can be read: every field that is missing or of the wrong type is left
@@ -62,18 +62,30 @@ export function parseStoredLivePushConfig(text: string | null): StoredLivePushCo
   return config;
 }
 
-/** The stored record with the stream keys put back where the phone keeps them apart; null when none is stored. */
+/**
+ * The stored record with the server addresses and stream keys put back where the phone keeps them apart; null
+ * when none is stored. A record written before they moved still holds them itself, and those are used until the
+ * next save moves them.
+ */
 export async function readLivePushConfig(): Promise<StoredLivePushConfig | null> {
   const config = parseStoredLivePushConfig(await AsyncStorage.getItem(LIVE_PUSH_CONFIG_KEY));
   if (!config || !keepsStreamKeysApart) return config;
-  const keys = await readStreamKeys();
-  const youtubeKey = keys.youtube || config.youtube?.streamKey || config.streamKey || '';
+  const secrets = await readStreamSecrets();
+  const youtube: LivePushEndpoint = {
+    rtmpUrl: secrets.youtube.rtmpUrl || config.youtube?.rtmpUrl || config.rtmpUrl || '',
+    streamKey: secrets.youtube.streamKey || config.youtube?.streamKey || config.streamKey || '',
+  };
   const merged: StoredLivePushConfig = {
     ...config,
-    tiktok: { ...config.tiktok, streamKey: keys.tiktok || config.tiktok?.streamKey || '' },
-    streamKey: youtubeKey,
+    tiktok: {
+      ...config.tiktok,
+      rtmpUrl: secrets.tiktok.rtmpUrl || config.tiktok?.rtmpUrl || '',
+      streamKey: secrets.tiktok.streamKey || config.tiktok?.streamKey || '',
+    },
+    rtmpUrl: youtube.rtmpUrl,
+    streamKey: youtube.streamKey,
   };
-  if (config.youtube) merged.youtube = { ...config.youtube, streamKey: youtubeKey };
+  if (config.youtube) merged.youtube = { ...config.youtube, ...youtube };
   return merged;
 }
 
@@ -100,17 +112,16 @@ export async function loadLivePushSettings(): Promise<LivePushSettings | null> {
   };
 }
 
-/** Stores the settings (fields in the record's order); on the phone the stream keys go to the secure store first. */
+/**
+ * Stores the settings (fields in the record's order). On the phone the server addresses and stream keys go to the
+ * secure store first, since a complete push address in the server field carries the key.
+ */
 export async function writeLivePushSettings(settings: LivePushSettings): Promise<void> {
   let stored = settings;
   if (keepsStreamKeysApart) {
-    await writeStreamKeys({ youtube: settings.youtube.streamKey, tiktok: settings.tiktok.streamKey });
-    stored = {
-      ...settings,
-      youtube: { ...settings.youtube, streamKey: '' },
-      tiktok: { ...settings.tiktok, streamKey: '' },
-      streamKey: '',
-    };
+    await writeStreamSecrets({ youtube: settings.youtube, tiktok: settings.tiktok });
+    const blank: LivePushEndpoint = { rtmpUrl: '', streamKey: '' };
+    stored = { ...settings, youtube: blank, tiktok: blank, rtmpUrl: '', streamKey: '' };
   }
   const { enabled, platform, enableMic, youtube, tiktok, rtmpUrl, streamKey, fps } = stored;
   await AsyncStorage.setItem(

@@ -1,14 +1,16 @@
-import type { LivePushPlatform } from './LivePushSettings';
+import type { LivePushEndpoint, LivePushPlatform } from './LivePushSettings';
 
-export type StreamKeys = Record<LivePushPlatform, string>;
+export type StreamSecrets = Record<LivePushPlatform, LivePushEndpoint>;
 
-/** Browsers have no secure store: the web build keeps the stream keys inside the stored settings record. */
+/** Browsers have no secure store: the web build keeps the stream secrets inside the stored settings record. */
 export const keepsStreamKeysApart = false;
 
-export async function readStreamKeys(): Promise<StreamKeys> {
-  return { youtube: '', tiktok: '' };
+const EMPTY: LivePushEndpoint = { rtmpUrl: '', streamKey: '' };
+
+export async function readStreamSecrets(): Promise<StreamSecrets> {
+  return { youtube: EMPTY, tiktok: EMPTY };
 }
 
-export async function writeStreamKeys(): Promise<void> {
+export async function writeStreamSecrets(): Promise<void> {
   return undefined;
 }
