@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { registerMember, signInPage, type Member } from './support/backend';
+import { waitForCameraPicture } from './support/cameraJourney';
 import { createLiveMatch as createMatch } from './support/liveMatch';
 import { probeVideo } from './support/videoProbe';
 
@@ -37,6 +38,7 @@ async function openLive(page: Page, member: Member, recordType: RecordType, titl
   }
   await expect(page.getByTestId('local-live')).toBeVisible();
   await expect(page.getByTestId('period-block')).toBeVisible();
+  await waitForCameraPicture(page);
   return match;
 }
 

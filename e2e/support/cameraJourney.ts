@@ -8,10 +8,15 @@ export async function openCameraScreen(page: Page, number: string): Promise<void
   const socket = page.waitForEvent('websocket', (ws) => ws.url().endsWith(`/live/ws/${number}`));
   await page.goto(`/local-live?gameNumber=${number}`);
   await (await socket).waitForEvent('framesent');
+  await waitForCameraPicture(page);
+  await expect(page.getByTestId('home-name')).not.toHaveText('');
+}
+
+/** Waits until the fake camera's picture plays, as a person waits to see it before recording. */
+export async function waitForCameraPicture(page: Page): Promise<void> {
   const video = page.getByTestId('camera-surface-video');
   await expect(video).toBeVisible();
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState)).toBeGreaterThan(1);
-  await expect(page.getByTestId('home-name')).not.toHaveText('');
 }
 
 /** A vertical swipe on a team's score area, away from the bar, by `distance` px (negative: upwards). */
