@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { signInPage, type Member } from './backend';
+import { waitForCameraPicture } from './cameraJourney';
 import { createLiveMatch } from './liveMatch';
 
 /** The frame rate the journeys push at: not the default, so the ingest's recording shows it was taken. */
@@ -77,5 +78,7 @@ export async function openRtmpScreenWithoutPush(page: Page, member: Member, reco
   await page.goto(`/local-rtmp?gameNumber=${match.number}`);
   await expect(page.getByTestId('local-rtmp')).toBeVisible();
   await expect(page.getByTestId('home-name')).toHaveText('Harbour');
+  // A camera recording needs the picture; a press before it answers "camera not ready".
+  await waitForCameraPicture(page);
   return match;
 }
