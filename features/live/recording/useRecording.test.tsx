@@ -14,6 +14,16 @@ import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle'
 
 import { useRecording } from './useRecording';
 
+/** The page-leave questions held now: the browser asks before the tab goes while any is held. */
+const mockHeldQuestions = new Set<object>();
+jest.mock('@/services/askBeforePageLeave', () => ({
+  askBeforePageLeave: () => {
+    const question = { remove: () => mockHeldQuestions.delete(question) };
+    mockHeldQuestions.add(question);
+    return question;
+  },
+}));
+
 // The stand-ins in __mocks__ keep what the code under test did; their extra fields are not in the real typings.
 const { createdAssets } = mediaLibrary as unknown as typeof import('@/__mocks__/expo-media-library');
 const { screenRecorderListeners } =
@@ -89,5 +99,26 @@ describe('useRecording on the phone', () => {
     expect(stopGlobalRecording).toHaveBeenCalledWith({ settledTimeMs: 1000 });
     unmount();
     expect(screenRecorderListeners.size).toBe(0);
+  });
+
+  it.each([
+    ['the recording stops', 'stop'],
+    ['the screen goes', 'unmount'],
+  ] as const)('asks before the tab goes only while recording, until %s', async (_, end) => {
+    const { result, unmount } = renderHook(() => useRecording({ surface, recordType: 'screen' }), { wrapper });
+    await act(async () => result.current.handleRecord({ replay: false }));
+    expect(mockHeldQuestions.size).toBe(0);
+    await act(async () => emit('began'));
+    expect(mockHeldQuestions.size).toBe(1);
+    if (end === 'unmount') unmount();
+    else {
+      jest.mocked(retrieveLastGlobalRecording).mockReturnValue(null as never);
+      await act(async () => {
+        emit('ended');
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(result.current.recording).toBe(false);
+    }
+    expect(mockHeldQuestions.size).toBe(0);
   });
 });

@@ -16,6 +16,7 @@ import { subscribeScreenRecorder } from '@/services/recording/screenRecorder';
 import { RecordingController, type RecordingFailureTexts } from './RecordingController';
 import { recordingDevices } from './recordingDevices';
 import { ReplayLayer } from './ReplayLayer';
+import { useLeaveTabQuestion } from './useLeaveTabQuestion';
 
 /** The file name of a recording of a match without a title. */
 const UNTITLED = 'Palvex';
@@ -85,6 +86,7 @@ export function useRecording({
   }, [controller, settleMs]);
 
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  useLeaveTabQuestion(state.recording);
   const { error } = state;
   const errorText = useMemo(() => {
     if (!error) return null;

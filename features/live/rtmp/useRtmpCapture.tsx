@@ -8,6 +8,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { useIntl } from 'react-intl';
 
 import type { LiveRecording, LiveRecordingInputs } from '@/features/live/camera/LiveRecording';
+import { useLeaveTabQuestion } from '@/features/live/recording/useLeaveTabQuestion';
 import { useRecording } from '@/features/live/recording/useRecording';
 import { ENGLISH_DEFAULT_TEXTS } from '@/i18n/MessageCatalogue';
 import { showAlert } from '@/services/alert';
@@ -66,6 +67,8 @@ export function useRtmpCapture({ matchNumber, routeGameNumber, ...inputs }: Rtmp
       push.pushEnabled() ? { onStarted: push.onRecorderStarted, onFinished: push.onRecorderFinished } : null,
   });
   const { handleRecord: recorderHandleRecord } = recorder;
+  // The recorder asks for its own recordings; this covers the push.
+  useLeaveTabQuestion(snapshot.recording || snapshot.pushOpen);
 
   useEffect(() => {
     push.configure({
