@@ -19,6 +19,16 @@ if ! command -v node >/dev/null 2>&1; then
   apt_install nodejs npm
 fi
 
+# The backend encodes the browser's live push with ffmpeg; without it a push is refused with a clear message.
+if ! command -v ffmpeg >/dev/null 2>&1 && [ -z "${FFMPEG_PATH:-}" ]; then
+  if [ "$(id -u)" -eq 0 ]; then
+    echo "Installing ffmpeg for live push..."
+    apt_install ffmpeg
+  else
+    echo "ffmpeg is missing: the backend refuses live push from the browser until it is installed." >&2
+  fi
+fi
+
 if [ "${1:-}" = "--test" ]; then
   missing=()
   if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then missing+=(chromium); fi
