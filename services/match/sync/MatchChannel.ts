@@ -1,6 +1,6 @@
 import { reconnectDelay } from './reconnectDelay';
 
-/** The part of a WebSocket the channel uses; the browser's, React Native's and a test's fake all fit. */
+/** The part of a WebSocket the channel uses; the browser's, React Native's and a test's stand-in all fit. */
 export type SocketLike = {
   onopen: ((event: unknown) => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
