@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from '@/utils/isRecord';
+
 import {
   DEFAULT_LIVE_PUSH_FPS,
   LIVE_PUSH_CONFIG_KEY,
@@ -24,10 +26,6 @@ export type StoredLivePushConfig = {
   streamKey?: string;
   fps?: number;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readEndpoint(value: unknown): Partial<LivePushEndpoint> | undefined {
   if (!isRecord(value)) return undefined;
