@@ -1,24 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraLayer } from '@/features/live/camera/CameraLayer';
 import { CameraPermissionPrompt } from '@/features/live/camera/CameraPermissionPrompt';
-import { LiveBoard } from '@/features/live/camera/LiveBoard';
-import type { LiveHandlers } from '@/features/live/camera/LiveHandlers';
-import { LiveAds, LiveBadges } from '@/features/live/camera/LiveOverlays';
-import { ScoreAreas } from '@/features/live/camera/ScoreAreas';
-import { useCameraActivation } from '@/features/live/camera/useCameraActivation';
-import { useCameraSetup } from '@/features/live/camera/useCameraSetup';
+import { LiveCameraScene } from '@/features/live/camera/LiveCameraScene';
+import { useCameraStage } from '@/features/live/camera/useCameraStage';
 import { useLeaveGuards } from '@/features/live/camera/useLeaveGuards';
 import { useLiveMatch } from '@/features/live/camera/useLiveMatch';
-import { usePinchZoom } from '@/features/live/camera/usePinchZoom';
 import { RecordingBanner } from '@/features/live/recording/RecordingBanner';
-import { SyncStatusNotice } from '@/features/live/SyncStatusNotice';
-import { useCameraPermission } from '@/services/camera/cameraPermission';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
 import { useScreenAwake } from '@/services/keepAwake';
-import { logger } from '@/services/logger';
 
 import { RTMP_RECORD_LABELS } from './rtmpRecordLabels';
 import { useLandscapeLock } from './useLandscapeLock';
@@ -34,7 +24,7 @@ export function LocalRtmp({ gameNumber }: { gameNumber?: string }) {
   useScreenAwake();
   const surface = useRef<CameraSurfaceHandle>(null);
   const { sync, zoom, setZoom, facing, handlers } = useLiveMatch(gameNumber, 'rtmp');
-  const { record: match, progress, settings } = sync;
+  const { record: match, settings } = sync;
   const capture = useRtmpCapture({
     surface,
     recordType: settings.recordType,
@@ -44,69 +34,29 @@ export function LocalRtmp({ gameNumber }: { gameNumber?: string }) {
   });
   useLeaveGuards(capture, settings.recordType);
   const orientationReady = useLandscapeLock();
-  const cameraActive = useCameraActivation();
-  const camera = useCameraSetup(surface, settings.isRadio16and9);
-  const pinch = usePinchZoom(zoom, setZoom);
-  const permission = useCameraPermission();
-  const { request } = permission;
+  const stage = useCameraStage(surface, zoom, setZoom, settings.isRadio16and9);
 
-  const allHandlers: LiveHandlers = useMemo(
-    () => ({ ...handlers, handleRecord: capture.handleRecord }),
-    [handlers, capture.handleRecord],
-  );
-  const requestAgain = useCallback(() => {
-    request()
-      .then((granted) => {
-        if (!granted) logger.info('相机权限被拒绝');
-      })
-      .catch((error: unknown) => logger.error('camera permission request failed', error));
-  }, [request]);
-
-  if (permission.state !== 'granted')
-    return <CameraPermissionPrompt state={permission.state} onRequest={requestAgain} />;
+  if (stage.permissionState !== 'granted')
+    return <CameraPermissionPrompt state={stage.permissionState} onRequest={stage.requestAgain} />;
   if (!orientationReady) return <View testID="local-rtmp-orienting" style={styles.white} />;
 
   return (
-    <View testID="local-rtmp" style={styles.root}>
-      <StatusBar hidden />
-      <CameraLayer
-        surface={surface}
-        active={cameraActive}
-        cameraKey={camera.cameraKey}
-        facing={facing}
-        zoom={zoom}
-        ratio={camera.cameraRatio}
-        applyRatio={camera.applyRatio}
-        harmonyDevice={camera.harmonyDevice}
-        pinch={pinch}
-        onCameraReady={camera.onCameraReady}
-        onRequestPermission={requestAgain}
-      />
-      <ScoreAreas
-        changeSide={progress.change_side === true}
-        switchMethod={match.switchMethod}
-        onScore={handlers.handleScoreChange}
-      />
-      <LiveBoard
-        match={match}
-        progress={progress}
-        recording={capture.recording}
-        recordingOperation={capture.recordingOperation}
-        recordButtonLabels={RTMP_RECORD_LABELS}
-        handlers={allHandlers}
-      />
-      <LiveAds match={match} />
-      <LiveBadges match={match} showBattery={settings.showBattery} />
-      <SyncStatusNotice load={sync.load} channel={sync.channel} onRetry={sync.retryLoad} />
+    <LiveCameraScene
+      testID="local-rtmp"
+      camera={stage.layer}
+      facing={facing}
+      sync={sync}
+      handlers={handlers}
+      capture={capture}
+      recordButtonLabels={RTMP_RECORD_LABELS}
+    >
       {capture.pushEnabled ? null : (
         <RecordingBanner text={capture.errorText} onSaveAgain={capture.saveAgain ?? undefined} />
       )}
-      {capture.replayLayer}
-    </View>
+    </LiveCameraScene>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
   white: { flex: 1, backgroundColor: '#fff' },
 });
