@@ -1,4 +1,5 @@
 import type { GameInfo } from '@/scoring/types';
+import { NO_PENALTIES } from '@/services/match/penaltyMarks';
 
 /**
  * The match record the camera screen draws until its load replaces it: no match, no template, every counter
@@ -32,7 +33,7 @@ export function cameraScreenDefaults(): GameInfo {
     homeTeamSet: '0',
     homeTeamFoul: '0',
     homeTeamTimeout: '0',
-    homeTeamPenaltyScores: ['none', 'none', 'none', 'none', 'none'],
+    homeTeamPenaltyScores: [...NO_PENALTIES],
     awayTeam: '',
     awayTeamColor: '#A50044',
     awayTeamIsDarkColor: true,
@@ -42,7 +43,7 @@ export function cameraScreenDefaults(): GameInfo {
     awayTeamSet: '0',
     awayTeamFoul: '0',
     awayTeamTimeout: '0',
-    awayTeamPenaltyScores: ['none', 'none', 'none', 'none', 'none'],
+    awayTeamPenaltyScores: [...NO_PENALTIES],
     gameScoresHistory: [],
     ads: [],
     adsTeamLogo: '',
