@@ -11,6 +11,7 @@ import type { CameraPermissionState } from '@/services/camera/cameraPermission';
 import type { CameraSurfaceProps } from '@/services/camera/CameraSurfaceHandle';
 import { GAME_INFO_KEY } from '@/services/match/gameInfoStorage';
 
+import { openLiveScreen } from '../testing/openLiveScreen';
 import type { LiveRecording } from './LiveRecording';
 import { LocalLive } from './LocalLive';
 
@@ -54,18 +55,11 @@ jest.mock('@/services/camera/CameraSurface', () => {
   };
 });
 
-jest.mock('expo-router', () => {
-  const { useEffect: mockUseEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useNavigation: () => ({
-      addListener: () => () => undefined,
-      canGoBack: () => true,
-      goBack: jest.fn(),
-      dispatch: jest.fn(),
-    }),
-    useFocusEffect: (effect: () => void | (() => void)) => mockUseEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../testing/liveNavigationMock')>('../testing/liveNavigationMock')
+    .liveNavigationMock(),
+);
 
 jest.mock('./useLiveRecording', () => ({
   useLiveRecording: (): LiveRecording => ({
@@ -80,12 +74,8 @@ jest.mock('./useLiveRecording', () => ({
   }),
 }));
 
-/** The stored match the screen opens on: no number and no id, so it opens no channel and sends nothing. */
-async function openOn(overrides: Partial<GameInfo>) {
-  await AsyncStorage.setItem(GAME_INFO_KEY, JSON.stringify(testGameInfo({ number: '', id: '', ...overrides })));
-  await renderWithIntl(<LocalLive />);
-  await settle();
-  act(() => jest.advanceTimersByTime(200));
+function openOn(overrides: Partial<GameInfo>) {
+  return openLiveScreen(<LocalLive />, overrides);
 }
 
 async function stored(): Promise<GameInfo> {

@@ -3,13 +3,11 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { settle } from '@/components/scoreboard/shared/boardTesting';
-import { renderWithIntl } from '@/components/testing/renderWithIntl';
-import { testGameInfo } from '@/scoring/testRecords';
 import type { CameraSurfaceProps } from '@/services/camera/CameraSurfaceHandle';
-import { GAME_INFO_KEY } from '@/services/match/gameInfoStorage';
 import { createRootStore } from '@/services/store/rootStore';
 import { clearToken, setToken } from '@/services/store/userSlice';
 
+import { openLiveScreen } from '../testing/openLiveScreen';
 import { LocalRtmp } from './LocalRtmp';
 
 jest.mock('@/services/camera/cameraPermission', () => ({
@@ -60,23 +58,15 @@ jest.mock('@/services/alert', () => ({
   showAlert: (title: string, message?: string) => mockAlerts.push([title, message]),
 }));
 
-jest.mock('expo-router', () => {
-  const { useEffect: mockUseEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useNavigation: () => ({
-      addListener: () => () => undefined,
-      canGoBack: () => true,
-      goBack: jest.fn(),
-      dispatch: jest.fn(),
-    }),
-    useFocusEffect: (effect: () => void | (() => void)) => mockUseEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () =>
+  jest
+    .requireActual<typeof import('../testing/liveNavigationMock')>('../testing/liveNavigationMock')
+    .liveNavigationMock(),
+);
 
 const PUSH_ADDRESS = 'rtmp://ingest.example/live/club-key';
 
 async function openWithPush(enabled: boolean, store = createRootStore()) {
-  await AsyncStorage.setItem(GAME_INFO_KEY, JSON.stringify(testGameInfo({ number: '', id: '' })));
   await AsyncStorage.setItem(
     'livePushConfig',
     JSON.stringify({
@@ -87,14 +77,11 @@ async function openWithPush(enabled: boolean, store = createRootStore()) {
       fps: 0,
     }),
   );
-  const view = await renderWithIntl(
+  return openLiveScreen(
     <Provider store={store}>
       <LocalRtmp />
     </Provider>,
   );
-  await settle();
-  act(() => jest.advanceTimersByTime(200));
-  return view;
 }
 
 async function pressMenuItem(label: string) {

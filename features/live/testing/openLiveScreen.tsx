@@ -1,0 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { settle } from '@/components/scoreboard/shared/boardTesting';
+import { renderWithIntl } from '@/components/testing/renderWithIntl';
+import { testGameInfo } from '@/scoring/testRecords';
+import type { GameInfo } from '@/scoring/types';
+import { GAME_INFO_KEY } from '@/services/match/gameInfoStorage';
+
+/**
+ * Opens a live screen on a stored match with no number and no id, so it opens no channel and sends nothing, and
+ * lets the camera come up (200 ms after the screen gains focus).
+ */
+export async function openLiveScreen(element: ReactElement, overrides: Partial<GameInfo> = {}) {
+  await AsyncStorage.setItem(GAME_INFO_KEY, JSON.stringify(testGameInfo({ number: '', id: '', ...overrides })));
+  const view = await renderWithIntl(element);
+  await settle();
+  act(() => jest.advanceTimersByTime(200));
+  return view;
+}
