@@ -1,4 +1,4 @@
-import type en from './catalogues/en';
+import en from './catalogues/en';
 
 export type MessageKey = keyof typeof en;
 
@@ -35,30 +35,15 @@ export type EnglishDefaultKey = (typeof ENGLISH_DEFAULT_KEYS)[number];
 /** The catalogue of the 28 other languages: all keys but those with English default texts. */
 export type PartialCatalogue = Omit<MessageCatalogue, EnglishDefaultKey>;
 
-/**
- * The default texts the callers give with those keys, shown wherever the current catalogue lacks them.
- * The invalid-address one is shorter than the English catalogue's own text.
- */
-export const ENGLISH_DEFAULT_TEXTS = {
-  'create.livePushRtmpTiktok': 'TikTok server URL (or complete URL)',
-  'create.livePushStreamKeyTiktok': 'TikTok stream key (leave empty for a complete URL)',
+// The one default that is not the English catalogue's own text: shorter than it.
+const SHORTER_DEFAULTS: Partial<Record<EnglishDefaultKey, string>> = {
   'livePush.invalidEndpoint': 'Enter a complete RTMP/RTMPS URL including the stream key.',
-  'localLive.saveAgain': 'Save again',
-  // Remote control
-  'remoteLiveContral.invalidMatchNumber': 'Enter the 18-digit match number',
-  'remoteLiveContral.pushFailed': 'Not sent: {message}',
-  // Account forms
-  'form.invalidEmail': 'Please enter a valid e-mail address',
-  'form.passwordLength': 'Use 8 to 128 characters',
-  // Live screens: the match channel and the load
-  'localLive.syncOffline': 'Offline',
-  'localLive.syncLoadFailed': 'The match could not be loaded.',
-  'localLive.syncStoredCopy': 'Showing the copy saved on this device.',
-  'localLive.syncRetry': 'Retry',
-  // Create-match screen
-  'form.maxLengthReached': 'At most {max} characters',
-  'create.adsLimitReached': 'At most {max} advertisement images',
-  'create.saveFailed': 'The match could not be saved.',
-  'create.livePushShowKey': 'Show key',
-  'create.livePushHideKey': 'Hide key',
-} as const satisfies Record<EnglishDefaultKey, string>;
+};
+
+/**
+ * The default texts the callers give with those keys, shown wherever the current catalogue lacks them: the
+ * English catalogue's own, so the two cannot drift.
+ */
+export const ENGLISH_DEFAULT_TEXTS = Object.fromEntries(
+  ENGLISH_DEFAULT_KEYS.map((key) => [key, SHORTER_DEFAULTS[key] ?? en[key]]),
+) as Readonly<Record<EnglishDefaultKey, string>>;
