@@ -37,7 +37,11 @@ function logFormatError(error: Parameters<typeof formatErrorToLog>[0]) {
   if (formatErrorToLog(error)) logger.error('i18n error', error.message);
 }
 
-/** Waits for the two fonts and the language's texts, then draws the formatter, the navigation theme, the root stack and the sign-in restore. */
+/**
+ * Waits for the two fonts and the language's texts, then draws the formatter, the navigation theme, the root stack and the sign-in restore.
+ * Every screen of the stack names its orientation: once one screen has set one, react-native-screens asks
+ * Android for an unspecified orientation whenever the top screen has none, and the app's portrait lock is gone.
+ */
 export function AppContent() {
   const colorScheme = useColorScheme();
   const { currentLanguage, messages } = useLanguage();
@@ -52,7 +56,7 @@ export function AppContent() {
     <IntlProvider locale={currentLanguage} messages={messages} defaultLocale="en" onError={logFormatError}>
       <GestureRoot style={{ flex: 1 }}>
         <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-          <Stack>
+          <Stack screenOptions={{ orientation: 'portrait_up' }}>
             <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
             <Stack.Screen name="+not-found" />
             {LIVE_SCREENS.map(({ name }) => (

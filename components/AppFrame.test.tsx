@@ -62,4 +62,18 @@ describe('app frame', () => {
     await openApp('/nowhere');
     expect(screen.getByText('This screen does not exist.')).toBeOnTheScreen();
   });
+
+  // A screen without an orientation lets Android turn the app once a live screen has held it in landscape.
+  it.each([
+    ['/', 'portrait_up'],
+    ['/my-account', 'portrait_up'],
+    ['/mobile-login', 'portrait_up'],
+    ['/game-filter', 'portrait_up'],
+    ['/nowhere', 'portrait_up'],
+    ['/local-live-scoreboard', 'landscape'],
+  ])('holds %s in the orientation %s', async (url, orientation) => {
+    await openApp(url);
+    const screens = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
+    expect(screens.map((node) => node.props.screenOrientation)).toEqual([orientation]);
+  });
 });

@@ -41,6 +41,9 @@ EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_PROXY_PORT:-$((${E2E_API_PORT:-87
 step "android export"
 EXPO_OFFLINE=1 CI=1 npx expo export -p android --output-dir dist-android
 
+step "android project: prebuild in a throw-away copy, then its manifests, repositories and autolinking (~5 s)"
+npx tsx scripts/checkAndroidProject.ts
+
 step "browser journeys"
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/e2e.json npx playwright test --reporter=list,json
 

@@ -5,6 +5,8 @@
  */
 import { requireOptionalNativeModule } from 'expo';
 
+import { askNotificationPermission } from '@/services/device/notificationPermission';
+
 import { LIVE_PUSH_STATUS_EVENT, type LivePushModule } from './LivePushModule';
 
 type NativeLivePush = LivePushModule & {
@@ -16,7 +18,20 @@ function nativeModule(): NativeLivePush | null {
 }
 
 export function livePushModule(): LivePushModule | null {
-  return nativeModule();
+  const native = nativeModule();
+  if (!native) return null;
+  const { startLivePush, stopLivePush } = native;
+  return {
+    // The push's ongoing notification shows on Android 13+ only once notifications are allowed; the answer,
+    // whatever it is, never keeps the push from starting.
+    startLivePush: startLivePush
+      ? async (url, fps, enableMic) => {
+          await askNotificationPermission();
+          return startLivePush.call(native, url, fps, enableMic);
+        }
+      : undefined,
+    stopLivePush: stopLivePush ? () => stopLivePush.call(native) : undefined,
+  };
 }
 
 /** Calls `listener` with each status event of the module; returns the unsubscribe function. */

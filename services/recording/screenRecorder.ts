@@ -11,6 +11,8 @@ import {
   stopGlobalRecording,
 } from 'react-native-nitro-screen-recorder';
 
+import { askNotificationPermission } from '@/services/device/notificationPermission';
+
 import type { PermissionStatus, RecordingResult, ScreenRecorderError, ScreenRecorderEvents } from './recordingTypes';
 
 export type ScreenRecorderStart = {
@@ -18,9 +20,19 @@ export type ScreenRecorderStart = {
   onError: (error: ScreenRecorderError) => void;
 };
 
-/** Starts a recording; its start is told by the started notification or the error callback, never by a return. */
+/**
+ * Starts a recording; its start is told by the started notification or the error callback, never by a return.
+ * The recorder's Stop lives in its notification, which Android 13+ shows only once notifications are allowed:
+ * that is asked first, and the recording starts whatever the answer.
+ */
 export function startScreenRecorder({ microphone, onError }: ScreenRecorderStart): void {
-  startGlobalRecording({ options: { enableMic: microphone }, onRecordingError: onError });
+  void askNotificationPermission().then(() => {
+    try {
+      startGlobalRecording({ options: { enableMic: microphone }, onRecordingError: onError });
+    } catch (failure) {
+      onError({ message: failure instanceof Error ? failure.message : undefined });
+    }
+  });
 }
 
 /** Stops the recording and hands over its file once the recorder has had `settleMs` to finish writing it. */

@@ -4,9 +4,11 @@ import android.app.Activity
 import android.content.Context
 import android.content.Intent
 import android.media.projection.MediaProjectionManager
-import androidx.core.content.ContextCompat
+import android.os.Handler
+import android.os.Looper
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.CodedException
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
@@ -17,17 +19,28 @@ private const val CAPTURE_REQUEST = 4711
  * The phone's push module: it captures the whole screen (the scoreboard and overlays over the camera picture)
  * through MediaProjection, with the system's consent dialog and a foreground service as the whole-screen
  * recorder has them, and pushes it to an RTMP or RTMPS ingest. `startLivePush` resolves once the ingest has
- * taken the stream; every change of the connection is sent as a "LivePushStatus" event. The push address holds
- * the stream key: it is handed to the client library and never logged.
+ * taken the stream and rejects with the reason when the push does not start; every change of a running push is
+ * sent as a "LivePushStatus" event. The push address holds the stream key: it is handed to the client library
+ * and never logged.
+ *
+ * The module's state is touched on the main thread only: both functions run on the main queue, and the
+ * activity result, the service's start and the session's callbacks are delivered there.
  */
 class LivePushModule : Module() {
+  private val main = Handler(Looper.getMainLooper())
   private var pendingStart: PendingStart? = null
   private var session: LivePushSession? = null
 
-  private class PendingStart(val url: String, val fps: Int, val enableMic: Boolean, val promise: Promise)
+  /** The application's context of the last push, so the service can be stopped after the React context has gone. */
+  private var serviceContext: Context? = null
 
-  private val context: Context
-    get() = appContext.reactContext ?: throw CodedException("ERR_NO_CONTEXT", "The app is not ready", null)
+  private class PendingStart(
+    val url: String,
+    val fps: Int,
+    val enableMic: Boolean,
+    val promise: Promise,
+    val context: Context,
+  )
 
   override fun definition() = ModuleDefinition {
     Name("LivePushConfig")
@@ -44,20 +57,25 @@ class LivePushModule : Module() {
         promise.reject(CodedException("ERR_NO_ACTIVITY", "The app is not in the foreground", null))
         return@AsyncFunction
       }
-      pendingStart = PendingStart(url, fps.coerceIn(1, 60), enableMic, promise)
+      pendingStart = PendingStart(url, fps.coerceIn(1, 60), enableMic, promise, activity.applicationContext)
       sendStatus("starting")
-      val projections = activity.getSystemService(Context.MEDIA_PROJECTION_SERVICE) as MediaProjectionManager
-      activity.startActivityForResult(projections.createScreenCaptureIntent(), CAPTURE_REQUEST)
-    }
+      try {
+        val projections = activity.getSystemService(Context.MEDIA_PROJECTION_SERVICE) as MediaProjectionManager
+        activity.startActivityForResult(projections.createScreenCaptureIntent(), CAPTURE_REQUEST)
+      } catch (failure: Exception) {
+        abandonPendingStart(failure.message ?: "The screen capture could not be asked for")
+      }
+    }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("stopLivePush") { promise: Promise ->
+      abandonPendingStart("The push was stopped before the screen capture was allowed")
       val running = session
       session = null
       running?.stop()
-      LivePushService.stop(context)
+      stopService()
       if (running != null) sendStatus("stopped")
       promise.resolve(null)
-    }
+    }.runOnQueue(Queues.MAIN)
 
     OnActivityResult { _, payload ->
       if (payload.requestCode != CAPTURE_REQUEST) return@OnActivityResult
@@ -65,35 +83,79 @@ class LivePushModule : Module() {
       pendingStart = null
       val data = payload.data
       if (payload.resultCode != Activity.RESULT_OK || data == null) {
-        sendStatus("failed", "Screen capture was not allowed")
         start.promise.reject(CodedException("ERR_CAPTURE_REFUSED", "Screen capture was not allowed", null))
         return@OnActivityResult
       }
       begin(start, payload.resultCode, data)
     }
 
+    // A consent screen whose activity has gone never answers: the start would wait for ever and refuse every
+    // later one.
+    OnActivityDestroys {
+      abandonPendingStart("The app was closed before the screen capture was allowed")
+    }
+
+    // The React context may already be gone here, and this may run off the main thread. No script is left to
+    // answer, so a waiting start is dropped rather than settled.
     OnDestroy {
-      session?.stop()
-      session = null
-      LivePushService.stop(context)
+      main.post {
+        pendingStart = null
+        val running = session
+        session = null
+        running?.stop(refuseStart = false)
+        stopService()
+      }
     }
   }
 
+  private fun abandonPendingStart(message: String) {
+    val start = pendingStart ?: return
+    pendingStart = null
+    start.promise.reject(CodedException("ERR_CAPTURE_ABANDONED", message, null))
+  }
+
+  /** The user allowed the capture: the streaming service goes to the foreground, then the session takes the projection. */
   private fun begin(start: PendingStart, resultCode: Int, data: Intent) {
-    // Android 14 hands out the projection only while the media-projection service runs.
-    ContextCompat.startForegroundService(context, LivePushService.startIntent(context))
-    val pushing = LivePushSession(
-      context = context,
-      onStatus = { status, message -> sendStatus(status, message) },
-      onStarted = { start.promise.resolve(null) },
-      onStartFailed = { message -> start.promise.reject(CodedException("ERR_PUSH_START", message, null)) },
-      onEnded = {
-        session = null
-        LivePushService.stop(context)
-      },
-    )
+    val pushing = try {
+      LivePushSession(start.context, start.fps, start.enableMic, sessionEvents(start.promise))
+    } catch (failure: Exception) {
+      start.promise.reject(CodedException("ERR_PUSH_START", failure.message ?: "The push could not be prepared", null))
+      return
+    }
     session = pushing
-    pushing.start(resultCode, data, start.url, start.fps, start.enableMic)
+    serviceContext = start.context
+    try {
+      LivePushService.start(start.context, start.enableMic) { failure ->
+        when {
+          session !== pushing -> Unit
+          failure != null -> pushing.abandon(failure)
+          else -> pushing.start(resultCode, data, start.url)
+        }
+      }
+    } catch (failure: Exception) {
+      pushing.abandon(failure.message ?: "The streaming service could not start")
+    }
+  }
+
+  private fun sessionEvents(promise: Promise) = object : LivePushSession.Events {
+    override fun onStatus(status: String, message: String?) = sendStatus(status, message)
+
+    override fun onStarted() = promise.resolve(null)
+
+    override fun onStartFailed(message: String) =
+      promise.reject(CodedException("ERR_PUSH_START", message, null))
+
+    override fun onEnded(session: LivePushSession) {
+      // An older session's end never clears a newer one.
+      if (this@LivePushModule.session !== session) return
+      this@LivePushModule.session = null
+      stopService()
+    }
+  }
+
+  private fun stopService() {
+    val context = serviceContext ?: appContext.reactContext?.applicationContext ?: return
+    LivePushService.stop(context)
   }
 
   private fun sendStatus(status: String, message: String? = null) {
