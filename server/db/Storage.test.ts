@@ -46,7 +46,8 @@ describe.each(storageEngines().map((engine) => [engine.name, engine] as const))(
       storage = await engine.open(await engine.newPlace());
       owner = await storage.members.create(memberFields('Owner'));
     });
-    afterEach(() => storage.close());
+    // No storage when the engine did not start: its own failure is the one to report.
+    afterEach(() => storage?.close());
 
     describe('matches', () => {
       it('finds a created match by id and by number, the whole record as it was given', async () => {

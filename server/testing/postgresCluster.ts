@@ -27,13 +27,18 @@ export type PostgresCluster = {
 
 type ClusterOwner = { ids?: { uid: number; gid: number }; prefix: string[] };
 
+/** The full path of a server program: Debian's newest version, else the one on the PATH. */
 function program(name: string): string {
   const versions = existsSync(DEBIAN_ROOT)
     ? readdirSync(DEBIAN_ROOT).filter((version) => existsSync(path.join(DEBIAN_ROOT, version, 'bin', name)))
     : [];
-  if (versions.length === 0) return name;
-  const newest = versions.sort((a, b) => Number(b) - Number(a))[0];
-  return path.join(DEBIAN_ROOT, newest, 'bin', name);
+  const folders = [
+    ...versions.sort((a, b) => Number(b) - Number(a)).map((version) => path.join(DEBIAN_ROOT, version, 'bin')),
+    ...(process.env.PATH ?? '').split(path.delimiter).filter((folder) => folder !== ''),
+  ];
+  const found = folders.map((folder) => path.join(folder, name)).find((file) => existsSync(file));
+  if (found === undefined) throw new Error(`PostgreSQL's ${name} is missing: ${INSTALL_HINT}`);
+  return found;
 }
 
 async function idOf(flag: '-u' | '-g'): Promise<number> {
@@ -56,11 +61,6 @@ async function runAs(owner: ClusterOwner, folder: string, command: string[]): Pr
   try {
     await execFileAsync(file, args, { cwd: folder });
   } catch (error) {
-    // Missing here, or (through runuser, which exits with 127) for the cluster's owner.
-    const { code } = error as { code?: unknown };
-    if (code === 'ENOENT' || code === 127) {
-      throw new Error(`PostgreSQL's ${path.basename(command[0])} is missing: ${INSTALL_HINT}`);
-    }
     const { stderr } = error as { stderr?: string };
     throw new Error(`${path.basename(command[0])} failed: ${stderr?.trim() || String(error)}`);
   }
