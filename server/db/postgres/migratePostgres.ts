@@ -1,6 +1,7 @@
 import type { Pool } from 'pg';
 
 import { LOCK_SPACE, SCHEMA_LOCK } from './advisoryLocks';
+import { inTransaction } from './inTransaction';
 
 /**
  * The schema, one step per version. A step is never edited once released; a change is a new step. The table
@@ -60,35 +61,24 @@ const SCHEMA_VERSION = STEPS.length;
  * refused, so an older server never writes to a schema it does not understand.
  */
 export async function migratePostgres(pool: Pool): Promise<void> {
-  const client = await pool.connect();
-  let broken: Error | undefined;
-  try {
-    await client.query('BEGIN');
-    try {
-      await client.query('SELECT pg_advisory_xact_lock($1, $2)', [LOCK_SPACE, SCHEMA_LOCK]);
-      await client.query(
-        `CREATE TABLE IF NOT EXISTS schema_versions (
-           version integer PRIMARY KEY,
-           applied_at timestamptz NOT NULL DEFAULT now()
-         )`,
-      );
-      const { rows } = await client.query<{ version: number }>(
-        'SELECT coalesce(max(version), 0) AS version FROM schema_versions',
-      );
-      const current = rows[0].version;
-      if (current > SCHEMA_VERSION) {
-        throw new Error(`The database has schema version ${current}; this server knows up to ${SCHEMA_VERSION}`);
-      }
-      for (let version = current + 1; version <= SCHEMA_VERSION; version += 1) {
-        await client.query(STEPS[version - 1]);
-        await client.query('INSERT INTO schema_versions (version) VALUES ($1)', [version]);
-      }
-      await client.query('COMMIT');
-    } catch (error) {
-      await client.query('ROLLBACK').catch((rollbackError: Error) => (broken = rollbackError));
-      throw error;
+  await inTransaction(pool, 'BEGIN', async (client) => {
+    await client.query('SELECT pg_advisory_xact_lock($1, $2)', [LOCK_SPACE, SCHEMA_LOCK]);
+    await client.query(
+      `CREATE TABLE IF NOT EXISTS schema_versions (
+         version integer PRIMARY KEY,
+         applied_at timestamptz NOT NULL DEFAULT now()
+       )`,
+    );
+    const { rows } = await client.query<{ version: number }>(
+      'SELECT coalesce(max(version), 0) AS version FROM schema_versions',
+    );
+    const current = rows[0].version;
+    if (current > SCHEMA_VERSION) {
+      throw new Error(`The database has schema version ${current}; this server knows up to ${SCHEMA_VERSION}`);
     }
-  } finally {
-    client.release(broken);
-  }
+    for (let version = current + 1; version <= SCHEMA_VERSION; version += 1) {
+      await client.query(STEPS[version - 1]);
+      await client.query('INSERT INTO schema_versions (version) VALUES ($1)', [version]);
+    }
+  });
 }

@@ -1,10 +1,12 @@
-import { Pool, TypeOverrides, types as pgTypes, type PoolClient } from 'pg';
+import { Pool, TypeOverrides, types as pgTypes } from 'pg';
 
 import type { GameInfo, NewMatch, ProcessState } from '../../matches/MatchRecord';
 import { DuplicateRecordError } from '../DuplicateRecordError';
 import { matchListSql } from '../matchListSql';
 import type { Member, ResetCode, Storage } from '../Storage';
 import { LOCK_SPACE } from './advisoryLocks';
+import { failureOf } from './failureOf';
+import { inTransaction } from './inTransaction';
 import { migratePostgres } from './migratePostgres';
 import { postgresListDialect } from './postgresListDialect';
 
@@ -21,9 +23,6 @@ type ResetCodeRow = { member_id: number; digest: string; salt: string; expires_a
 const types = new TypeOverrides();
 types.setTypeParser(pgTypes.builtins.INT8, Number);
 
-// A transaction that lost a serialization check or was chosen to end a deadlock did nothing; it runs again.
-const RETRIED = new Set(['40001', '40P01']);
-const TRANSACTION_ATTEMPTS = 3;
 const UNIQUE_VIOLATION = '23505';
 const FOREIGN_KEY_VIOLATION = '23503';
 const DUPLICATE_FIELDS: Record<string, DuplicateRecordError['field']> = {
@@ -31,16 +30,6 @@ const DUPLICATE_FIELDS: Record<string, DuplicateRecordError['field']> = {
   members_email_key_unique: 'email',
   members_mobile_unique: 'mobile',
 };
-
-/** The SQLSTATE and constraint of a failed statement, read from the error's fields. */
-function failureOf(error: unknown): { code?: string; constraint?: string } {
-  if (typeof error !== 'object' || error === null) return {};
-  const { code, constraint } = error as { code?: unknown; constraint?: unknown };
-  return {
-    code: typeof code === 'string' ? code : undefined,
-    constraint: typeof constraint === 'string' ? constraint : undefined,
-  };
-}
 
 function duplicateOf(error: unknown): DuplicateRecordError | undefined {
   const { code, constraint } = failureOf(error);
@@ -101,26 +90,6 @@ export async function openPostgresStorage(url: string, options: PostgresStorageO
     throw error;
   }
 
-  async function transaction<T>(begin: string, work: (client: PoolClient) => Promise<T>): Promise<T> {
-    for (let attempt = 1; ; attempt += 1) {
-      const client = await pool.connect();
-      let broken: Error | undefined;
-      try {
-        await client.query(begin);
-        const result = await work(client);
-        await client.query('COMMIT');
-        return result;
-      } catch (error) {
-        // A connection that cannot even roll back is closed rather than handed to the next operation.
-        await client.query('ROLLBACK').catch((rollbackError: Error) => (broken = rollbackError));
-        if (attempt < TRANSACTION_ATTEMPTS && RETRIED.has(failureOf(error).code ?? '')) continue;
-        throw error;
-      } finally {
-        client.release(broken);
-      }
-    }
-  }
-
   async function one<Row extends object>(text: string, values: unknown[]): Promise<Row | undefined> {
     const { rows } = await pool.query<Row>(text, values);
     return rows[0];
@@ -154,7 +123,7 @@ export async function openPostgresStorage(url: string, options: PostgresStorageO
       },
       numberOf: async (id) => (await one<{ number: string }>('SELECT number FROM matches WHERE id = $1', [id]))?.number,
       update: (id, change) =>
-        transaction('BEGIN', async (client) => {
+        inTransaction(pool, 'BEGIN', async (client) => {
           const { rows } = await client.query<MatchRow>('SELECT id, record FROM matches WHERE id = $1 FOR UPDATE', [
             id,
           ]);
@@ -171,7 +140,7 @@ export async function openPostgresStorage(url: string, options: PostgresStorageO
         const plan = matchListSql(query, viewerId, postgresListDialect);
         const page = `LIMIT $${plan.params.length + 1} OFFSET $${plan.params.length + 2}`;
         // One snapshot for the page and the count, so that the total counts the same matches the page shows.
-        return transaction('BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY', async (client) => {
+        return inTransaction(pool, 'BEGIN ISOLATION LEVEL REPEATABLE READ READ ONLY', async (client) => {
           const items = await client.query<MatchRow>(
             `SELECT id, record FROM matches WHERE ${plan.where} ORDER BY id ${plan.order} ${page}`,
             [...plan.params, plan.limit, plan.offset],
@@ -227,7 +196,7 @@ export async function openPostgresStorage(url: string, options: PostgresStorageO
     },
     tokens: {
       issue: (digest, memberId, expiresAt, now) =>
-        transaction('BEGIN', async (client) => {
+        inTransaction(pool, 'BEGIN', async (client) => {
           await client.query('DELETE FROM access_tokens WHERE expires_at <= $1', [now]);
           await client.query('INSERT INTO access_tokens (digest, member_id, expires_at) VALUES ($1, $2, $3)', [
             digest,
@@ -246,7 +215,7 @@ export async function openPostgresStorage(url: string, options: PostgresStorageO
     },
     resetCodes: {
       countSend: (emailDigest, now, windowStart, max) =>
-        transaction('BEGIN', async (client) => {
+        inTransaction(pool, 'BEGIN', async (client) => {
           // Sends to one address queue here, so that two at once cannot both see room for one more. A hash
           // shared with another address, or with the schema's lock, only makes one wait for the other.
           await client.query('SELECT pg_advisory_xact_lock($1, hashtext($2))', [LOCK_SPACE, emailDigest]);
@@ -286,7 +255,7 @@ export async function openPostgresStorage(url: string, options: PostgresStorageO
         ]);
       },
       redeem: (memberId, passwordHash) =>
-        transaction('BEGIN', async (client) => {
+        inTransaction(pool, 'BEGIN', async (client) => {
           await client.query('UPDATE members SET password_hash = $1 WHERE id = $2', [passwordHash, memberId]);
           await client.query('DELETE FROM reset_codes WHERE member_id = $1', [memberId]);
           await client.query('DELETE FROM access_tokens WHERE member_id = $1', [memberId]);
