@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Installs what the app, its local backend and its tests need on a Debian machine (run as root).
 #   scripts/setup.sh          npm packages
-#   scripts/setup.sh --test   npm packages and Debian's chromium for the browser journeys
+#   scripts/setup.sh --test   npm packages, Debian's chromium for the browser journeys, and the PostgreSQL
+#                             and Redis servers that the backend's tests start on loopback
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -33,12 +34,13 @@ if [ "${1:-}" = "--test" ]; then
   missing=()
   if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then missing+=(chromium); fi
   # Fonts with Arabic, Thai and Chinese glyphs, so the journeys' screenshots of those languages can be read;
-  # ffmpeg (with ffprobe) to check recorded and streamed video; nginx with its RTMP module as a loopback ingest.
-  for package in fonts-noto-core fonts-wqy-microhei ffmpeg nginx-light libnginx-mod-rtmp; do
+  # ffmpeg (with ffprobe) to check recorded and streamed video; nginx with its RTMP module as a loopback ingest;
+  # PostgreSQL and Redis, whose servers the backend's tests start themselves in temporary folders.
+  for package in fonts-noto-core fonts-wqy-microhei ffmpeg nginx-light libnginx-mod-rtmp postgresql redis-server; do
     dpkg -s "$package" >/dev/null 2>&1 || missing+=("$package")
   done
   if [ ${#missing[@]} -gt 0 ]; then
-    echo "Installing ${missing[*]} for the browser journeys..."
+    echo "Installing ${missing[*]} for the tests..."
     apt_install "${missing[@]}"
   fi
 fi

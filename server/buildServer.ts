@@ -11,6 +11,7 @@ import { HashQueue } from './auth/HashQueue';
 import { DEFAULT_SCRYPT_COST, type ScryptCost } from './auth/passwordHash';
 import { loadEditorialContent } from './content/loadEditorialContent';
 import { openSqliteStorage } from './db/openSqliteStorage';
+import { openPostgresStorage } from './db/postgres/openPostgresStorage';
 import { schemaErrorFormatter } from './http/describeValidationError';
 import { installErrorReplies } from './http/installErrorReplies';
 import { installJsonBodyParser } from './http/installJsonBodyParser';
@@ -64,9 +65,13 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
       },
     },
   });
-  const storage = openSqliteStorage(path.join(settings.dataDir, DATABASE_FILE), {
-    onCheckpointFailure: (reason) => app.log.error({ reason }, 'checkpoint of the write-ahead log failed'),
-  });
+  const storage = settings.databaseUrl
+    ? await openPostgresStorage(settings.databaseUrl, {
+        onConnectionError: (reason) => app.log.error({ reason }, 'a database connection failed'),
+      })
+    : openSqliteStorage(path.join(settings.dataDir, DATABASE_FILE), {
+        onCheckpointFailure: (reason) => app.log.error({ reason }, 'checkpoint of the write-ahead log failed'),
+      });
   const mailer = createMailer(settings);
   app.addHook('onClose', async () => {
     await storage.close();

@@ -16,7 +16,8 @@ let dataDir: string;
 function startBackend(): Promise<Running> {
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: REPO_ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'info' },
+    // Never a database of the shell's own: these runs keep their data in the temporary folder.
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'info' },
     // Its own process group, so that a kill reaches npx, tsx and node alike.
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],

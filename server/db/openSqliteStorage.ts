@@ -2,8 +2,9 @@ import Database from 'better-sqlite3';
 
 import type { NewMatch, ProcessState, GameInfo } from '../matches/MatchRecord';
 import { DuplicateRecordError } from './DuplicateRecordError';
-import { CONTAINS_TEXT, containsText, matchListSql } from './matchListSql';
+import { matchListSql } from './matchListSql';
 import { migrate } from './migrate';
+import { CONTAINS_TEXT, containsText, sqliteListDialect } from './sqliteListDialect';
 import { startCheckpointer, type CheckpointPlan } from './startCheckpointer';
 import type { Member, ResetCode, Storage } from './Storage';
 
@@ -210,7 +211,7 @@ export function openSqliteStorage(file: string, options: StorageOptions = {}): S
       update: async (id, change) => updateMatch.immediate(id, change),
       remove: async (id) => sql.deleteMatch.run(id).changes > 0,
       list: async (query, viewerId) => {
-        const plan = matchListSql(query, viewerId);
+        const plan = matchListSql(query, viewerId, sqliteListDialect);
         const read = db.transaction(() => {
           const items = db
             .prepare<unknown[], MatchRow>(

@@ -4,6 +4,8 @@ export type ServerSettings = {
   host: string;
   /** Folder of the database file; created when missing. */
   dataDir: string;
+  /** PostgreSQL connection address (postgres:// or postgresql://); empty keeps the data in SQLite in `dataDir`. */
+  databaseUrl: string;
   /** Folder that receives outgoing e-mail as .eml files when no SMTP server is configured. */
   outboxDir: string;
   /** Web origins allowed to call the API from a browser: exact origins, or `scheme://host:*` for any port. */

@@ -6,6 +6,7 @@ describe('readSettings', () => {
       port: 8787,
       host: '127.0.0.1',
       dataDir: '/srv/app/server-data',
+      databaseUrl: '',
       outboxDir: '/srv/app/server-data/outbox',
       allowedOrigins: ['http://localhost:*', 'http://127.0.0.1:*'],
       smtpUrl: '',
@@ -21,6 +22,7 @@ describe('readSettings', () => {
         PORT: '9000',
         HOST: '0.0.0.0',
         DATA_DIR: 'data',
+        DATABASE_URL: 'postgresql://backend:secret@db.example.org:5432/palvex',
         OUTBOX_DIR: '/var/mail/out',
         ALLOWED_ORIGINS: ' https://club.example.org/ , http://192.168.1.20:8081 ',
         SMTP_URL: 'smtps://user:secret@mail.example.org',
@@ -36,6 +38,7 @@ describe('readSettings', () => {
       port: 9000,
       host: '0.0.0.0',
       dataDir: '/srv/app/data',
+      databaseUrl: 'postgresql://backend:secret@db.example.org:5432/palvex',
       outboxDir: '/var/mail/out',
       allowedOrigins: ['https://club.example.org', 'http://192.168.1.20:8081'],
       smtpUrl: 'smtps://user:secret@mail.example.org',
@@ -52,7 +55,15 @@ describe('readSettings', () => {
     [{ ALLOWED_ORIGINS: 'http://localhost:8081/app' }, 'ALLOWED_ORIGINS entries look like'],
     [{ LOG_LEVEL: 'loud' }, 'LOG_LEVEL must be one of'],
     [{ LIVE_PUSH: 'maybe' }, 'LIVE_PUSH must be on or off'],
+    [{ DATABASE_URL: 'mysql://backend:secret@db.example.org/palvex' }, 'DATABASE_URL must be a postgres://'],
+    [{ DATABASE_URL: 'backend:secret@db.example.org' }, 'DATABASE_URL must be a postgres://'],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env, '/srv/app')).toThrow(message);
+  });
+
+  it('never repeats a refused database address, which holds its password', () => {
+    expect(() => readSettings({ DATABASE_URL: 'mysql://backend:secret@db.example.org/palvex' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('secret') }),
+    );
   });
 });

@@ -46,6 +46,15 @@ function readSwitch(name: string, text: string | undefined, fallback: boolean): 
   throw new Error(`${name} must be on or off, not "${text}"`);
 }
 
+// The address holds the database password, so a wrong one is never repeated in the message.
+function readDatabaseUrl(text: string | undefined): string {
+  if (text === undefined) return '';
+  if (!/^postgres(ql)?:\/\/./i.test(text)) {
+    throw new Error('DATABASE_URL must be a postgres:// or postgresql:// address');
+  }
+  return text;
+}
+
 function readLogLevel(text: string | undefined): string {
   if (text === undefined) return 'info';
   if (!LOG_LEVELS.includes(text)) throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
@@ -60,6 +69,7 @@ export function readSettings(env: Environment, cwd: string = process.cwd()): Ser
     port: readPort(valueOf(env, 'PORT')),
     host: valueOf(env, 'HOST') ?? DEFAULT_HOST,
     dataDir,
+    databaseUrl: readDatabaseUrl(valueOf(env, 'DATABASE_URL')),
     outboxDir: outbox === undefined ? path.join(dataDir, 'outbox') : path.resolve(cwd, outbox),
     allowedOrigins: readOrigins(valueOf(env, 'ALLOWED_ORIGINS')),
     smtpUrl: valueOf(env, 'SMTP_URL') ?? '',

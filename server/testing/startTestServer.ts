@@ -36,7 +36,7 @@ export type TestServer = {
 
 /** The real backend on an ephemeral loopback port, with its data in a fresh temporary folder. */
 export async function startTestServer(
-  options: BuildOptions & { dataDir?: string; livePush?: LivePushServerSettings } = {},
+  options: BuildOptions & { dataDir?: string; databaseUrl?: string; livePush?: LivePushServerSettings } = {},
 ): Promise<TestServer> {
   const ownsDataDir = options.dataDir === undefined;
   const dataDir = options.dataDir ?? mkdtempSync(path.join(os.tmpdir(), 'backend-test-'));
@@ -46,6 +46,7 @@ export async function startTestServer(
       port: 0,
       host: '127.0.0.1',
       dataDir,
+      databaseUrl: options.databaseUrl ?? '',
       outboxDir,
       allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
       smtpUrl: '',
