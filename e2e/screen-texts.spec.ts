@@ -54,7 +54,7 @@ async function closeDialog(page: Page): Promise<void> {
   await expect(dialog(page)).toBeHidden();
 }
 
-/** In Chinese the document's own words, elsewhere the catalogue's. */
+/** The catalogue's text of a key, which in Chinese must be the product's exact Chinese wording. */
 function expected(code: JourneyLanguage, t: Texts, key: Parameters<Texts>[0], chinese: string): string {
   if (code === 'zh') expect(t(key)).toBe(chinese);
   return t(key);
