@@ -50,6 +50,8 @@ export default defineConfig({
         PORT: String(API_PORT),
         DATA_DIR: dataDir,
         OUTBOX_DIR: outboxDir,
+        // The contact page's journey reads the operator's address as the page shows it.
+        CONTACT_EMAIL: 'desk@club.example.org',
         ALLOWED_ORIGINS: `http://localhost:${WEB_PORT},http://127.0.0.1:${WEB_PORT}`,
       },
     },

@@ -1,10 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { registerMember, signInPage } from './support/backend';
+import { textsOf } from './support/texts';
 
 // Each page of the account tab, in English, Simplified Chinese and Arabic, kept as screenshots to be looked at
 // for key names on screen, words cut off and a right-to-left layout that holds together.
-const LANGUAGES = [
+const LANGUAGES: {
+  code: 'en' | 'zh' | 'ar';
+  account: string;
+  login: string;
+  register: string;
+  reset: string;
+}[] = [
   { code: 'en', account: 'My Account', login: 'Login', register: 'Create Account', reset: 'Reset Password' },
   { code: 'zh', account: '会员账号', login: '登录', register: '创建账号', reset: '重置密码' },
   { code: 'ar', account: 'حسابي', login: 'تسجيل الدخول', register: 'إنشاء حساب', reset: 'إعادة تعيين كلمة المرور' },
@@ -78,7 +85,7 @@ for (const { code, account, login, register, reset } of LANGUAGES) {
       }
 
       await page.goto(`/webview?source=${encodeURIComponent('<h1>Planted</h1>')}`);
-      await expect(page.getByText('没有可打开的内容')).toBeVisible();
+      await expect(page.getByText(textsOf(code)('cms.nothingToOpen'))).toBeVisible();
       await shot(page, `webview-refused-${code}`);
     });
   });

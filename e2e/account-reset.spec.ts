@@ -41,14 +41,14 @@ test('resets a forgotten password with the e-mailed code; the new one signs in, 
   await field(page, 'Verify Code').fill(code === '000000' ? '111111' : '000000');
   await page.getByTestId('reset-button').click();
   const dialog = page.getByTestId('alert-dialog');
-  await expect(dialog).toContainText('错误');
+  await expect(dialog).toContainText('Error');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('code-countdown')).toBeVisible();
 
   await field(page, 'Verify Code').fill(code);
   await page.getByTestId('reset-button').click();
-  await expect(dialog).toContainText('提示');
-  await expect(dialog).toContainText('密码重置成功！');
+  await expect(dialog).toContainText('Notice');
+  await expect(dialog).toContainText('Your password has been reset!');
   await expect(page).toHaveURL(/\/mobile-login$/);
   await page.screenshot({ path: 'e2e/artifacts/reset-done-en.png' });
   await dialog.getByRole('button', { name: 'OK' }).click();

@@ -76,7 +76,7 @@ test('a wrong password shows the backend refusal and signs nobody in', async ({ 
   await page.getByTestId('login-button').click();
 
   const dialog = page.getByTestId('alert-dialog');
-  await expect(dialog).toContainText('错误');
+  await expect(dialog).toContainText('Error');
   await expect(dialog).toContainText('Wrong member ID or password');
   await page.screenshot({ path: 'e2e/artifacts/account-wrong-password-en.png' });
   await dialog.getByRole('button', { name: 'OK' }).click();

@@ -18,6 +18,7 @@ for (const { label, account, login, file } of LANGUAGES) {
     await page.getByRole('button', { name: label, exact: true }).click();
     await expect(page.getByTestId('language-sheet')).toBeHidden();
     await expect(page.getByRole('tab', { name: account })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', file);
     await expect(page.getByText(/\b(common|nav|create|label)\.[a-z_]+/i)).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/${file}-account.png` });
     await page.getByTestId('login-link').click();

@@ -51,7 +51,7 @@ test.describe('a source typed into the address bar', () => {
   ]) {
     test(`${name} is not shown`, async ({ page }) => {
       await page.goto(`/webview?source=${encodeURIComponent(source)}`);
-      await expect(page.getByText('没有可打开的内容')).toBeVisible();
+      await expect(page.getByText('Nothing to open')).toBeVisible();
       await expect(page.locator('[data-testid="web-frame"]')).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'WebView' })).toBeVisible();
     });

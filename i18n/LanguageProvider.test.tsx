@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
+
+import { apiClient } from '@/services/apiClient';
 
 import { translations } from './catalogues/testing/translations';
 import { APP_LANGUAGE, LanguageProvider, useLanguage } from './LanguageProvider';
@@ -9,6 +12,18 @@ import * as catalogues from './loadCatalogue';
 
 function CurrentLanguage() {
   return <Text testID="current">{useLanguage().currentLanguage}</Text>;
+}
+
+/** The Accept-Language that the app's HTTP client sends with its next request. */
+async function acceptLanguageOfNextRequest(): Promise<unknown> {
+  let header: unknown;
+  await apiClient.get('/x', undefined, {
+    adapter: async (config) => {
+      header = AxiosHeaders.from(config.headers).get('Accept-Language');
+      return { status: 200, statusText: '', data: {}, headers: {}, config };
+    },
+  });
+  return header;
 }
 
 const renderProvider = () =>
@@ -59,6 +74,26 @@ describe('LanguageProvider', () => {
     const { result } = renderHook(useLanguage, { wrapper: LanguageProvider });
     await act(() => result.current.setCurrentLanguage('de'));
     expect(result.current.currentLanguage).toBe(defaultLanguage);
+  });
+
+  it.each<[string, LanguageCode, string]>([
+    ['a stored choice', 'fr', 'fr'],
+    ['a stored Traditional Chinese', 'zh-hant-hk', 'zh-Hant-HK'],
+  ])('names %s in the requests that follow it', async (_case, stored, header) => {
+    await AsyncStorage.setItem(APP_LANGUAGE, stored);
+    renderProvider();
+    await waitFor(() => expect(screen.getByTestId('current')).toHaveTextContent(stored));
+    expect(await acceptLanguageOfNextRequest()).toBe(header);
+  });
+
+  it('names a new choice in the requests, and keeps the old language when the choice cannot be stored', async () => {
+    const { result } = renderHook(useLanguage, { wrapper: LanguageProvider });
+    await act(() => result.current.setCurrentLanguage('ar'));
+    expect(await acceptLanguageOfNextRequest()).toBe('ar');
+
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await act(() => result.current.setCurrentLanguage('de'));
+    expect(await acceptLanguageOfNextRequest()).toBe('ar');
   });
 
   it('refuses to be used outside a provider', () => {

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { logger } from '@/services/logger';
+import { requestLanguage } from '@/services/requestLanguage';
 
-import { defaultLanguage, isLanguageCode, type LanguageCode } from './languages';
+import { setDocumentLanguage } from './documentLanguage';
+import { defaultLanguage, isLanguageCode, languageTag, type LanguageCode } from './languages';
 import { englishCatalogue, loadCatalogue, type Catalogue } from './loadCatalogue';
 
 export const APP_LANGUAGE = 'app_language';
@@ -28,6 +30,13 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const ticket = useRef(0);
   const mounted = useRef(true);
 
+  // The backend hears the new language from the very next request, and the web page says it is in it.
+  const show = useCallback((next: Shown) => {
+    requestLanguage.set(next.code);
+    setDocumentLanguage(languageTag(next.code));
+    setShown(next);
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     const mine = ++ticket.current;
@@ -47,26 +56,29 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
         logger.error('Failed to load the language catalogue', String(error));
         shownNow = { code: 'en', messages: englishCatalogue };
       }
-      if (mounted.current && mine === ticket.current) setShown(shownNow);
+      if (mounted.current && mine === ticket.current) show(shownNow);
     };
     void start();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [show]);
 
   // Fetch, store, then switch: until the new texts are here the old language stays on screen (never bare keys),
   // and a choice that could not be kept is not shown as made.
-  const setCurrentLanguage = useCallback(async (code: LanguageCode) => {
-    const mine = ++ticket.current;
-    try {
-      const messages = await loadCatalogue(code);
-      await AsyncStorage.setItem(APP_LANGUAGE, code);
-      if (mounted.current && mine === ticket.current) setShown({ code, messages });
-    } catch (error) {
-      logger.error('Failed to switch the language', String(error));
-    }
-  }, []);
+  const setCurrentLanguage = useCallback(
+    async (code: LanguageCode) => {
+      const mine = ++ticket.current;
+      try {
+        const messages = await loadCatalogue(code);
+        await AsyncStorage.setItem(APP_LANGUAGE, code);
+        if (mounted.current && mine === ticket.current) show({ code, messages });
+      } catch (error) {
+        logger.error('Failed to switch the language', String(error));
+      }
+    },
+    [show],
+  );
 
   const value = useMemo(
     () => ({ currentLanguage: shown.code, messages: shown.messages, setCurrentLanguage }),

@@ -5,29 +5,18 @@ export type MessageKey = keyof typeof en;
 /** One language's flat table of every message key to its text. */
 export type MessageCatalogue = Record<MessageKey, string>;
 
-/** Keys that only the English and Chinese catalogues hold; every caller passes an English default text for them. */
+/**
+ * Keys that only the English and Chinese catalogues hold; every caller passes an English default text for them.
+ * All are texts of the live screens.
+ */
 export const ENGLISH_DEFAULT_KEYS = [
-  'create.livePushRtmpTiktok',
-  'create.livePushStreamKeyTiktok',
   'livePush.invalidEndpoint',
   'localLive.saveAgain',
-  // Remote control
-  'remoteLiveContral.invalidMatchNumber',
-  'remoteLiveContral.pushFailed',
-  // Account forms
-  'form.invalidEmail',
-  'form.passwordLength',
-  // Live screens: the match channel and the load
+  // The match channel and the load
   'localLive.syncOffline',
   'localLive.syncLoadFailed',
   'localLive.syncStoredCopy',
   'localLive.syncRetry',
-  // Create-match screen
-  'form.maxLengthReached',
-  'create.adsLimitReached',
-  'create.saveFailed',
-  'create.livePushShowKey',
-  'create.livePushHideKey',
 ] as const;
 
 export type EnglishDefaultKey = (typeof ENGLISH_DEFAULT_KEYS)[number];

@@ -83,6 +83,11 @@ export function getDefaultLanguage(readLocales: () => { languageTag: string }[] 
 
 export const defaultLanguage: LanguageCode = getDefaultLanguage();
 
+/** The standard language tag of a language code, as HTTP headers and web pages name languages. */
+export function languageTag(code: LanguageCode): string {
+  return code === 'zh-hant-hk' ? 'zh-Hant-HK' : code;
+}
+
 export function isChineseLanguage(code: string): boolean {
   return code === 'zh' || code === 'zh-hant-hk';
 }

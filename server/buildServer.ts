@@ -112,7 +112,7 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
   registerAccountRoutes(app, context);
   registerPasswordResetRoutes(app, context);
   registerContentRoutes(app, context);
-  registerSitePageRoutes(app, context);
+  registerSitePageRoutes(app, context, settings.contactEmail);
   registerPictureRoutes(app);
   registerLivePushRoutes(app, context, settings.livePush);
   return app;

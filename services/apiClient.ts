@@ -9,6 +9,7 @@ import {
 import { isClientError, type ApiError } from './ApiError';
 import { backendOrigin } from './backendOrigin';
 import { logger } from './logger';
+import { requestLanguage } from './requestLanguage';
 import { tokenStorage } from './tokenStorage';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -18,6 +19,11 @@ type Body = Record<string, unknown>;
 
 // A header value may only hold visible ASCII; anything else in storage is not a token we ever wrote.
 const TOKEN_SHAPE = /^[\x21-\x7e]+$/;
+
+function addLanguage(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.headers.set('Accept-Language', requestLanguage.tag());
+  return config;
+}
 
 async function addBearerToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   // Read afresh for every request: a token that a login screen has just written goes out with the next call.
@@ -71,6 +77,7 @@ function createHttp() {
     headers: { 'Content-Type': 'application/json' },
   });
   http.interceptors.request.use(addBearerToken);
+  http.interceptors.request.use(addLanguage);
   http.interceptors.response.use(undefined, (error: unknown) => {
     // A failure of the request hook arrives here already shaped and logged.
     if (isClientError(error)) return Promise.reject(error);

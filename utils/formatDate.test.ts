@@ -1,8 +1,27 @@
-import { formatDate, formatDateOnly, formatDateWeekly } from './formatDate';
+import en from '@/i18n/catalogues/en';
+import zh from '@/i18n/catalogues/zh';
+import type { MessageCatalogue } from '@/i18n/MessageCatalogue';
+
+import { formatDate, formatDateOnly, formatDateWeekly, type DateWords } from './formatDate';
 import { calendarDaysBefore, parseServerTime } from './parseServerTime';
 
 // Tuesday 5 March 2024, 15:30 local time.
 const NOW = new Date(2024, 2, 5, 15, 30, 0);
+
+const wordsOf = (catalogue: MessageCatalogue): DateWords => ({
+  today: catalogue['date.today'],
+  yesterday: catalogue['date.yesterday'],
+  weekdays: [
+    catalogue['week.sunday'],
+    catalogue['week.monday'],
+    catalogue['week.tuesday'],
+    catalogue['week.wednesday'],
+    catalogue['week.thursday'],
+    catalogue['week.friday'],
+    catalogue['week.saturday'],
+  ],
+});
+const ZH = wordsOf(zh);
 
 describe('formatDateWeekly and formatDateOnly', () => {
   it.each([
@@ -13,13 +32,17 @@ describe('formatDateWeekly and formatDateOnly', () => {
     ['tomorrow', '2024-03-06 08:00:00', '2024-03-06 08:00 星期三', '2024-03-06 '],
     ['an ISO text', new Date(2024, 2, 5, 10, 15).toISOString(), '今天 10:15 星期二', '今天 '],
   ])('%s', (_name, text, weekly, only) => {
-    expect(formatDateWeekly(text, NOW)).toBe(weekly);
-    expect(formatDateOnly(text, NOW)).toBe(only);
+    expect(formatDateWeekly(text, ZH, NOW)).toBe(weekly);
+    expect(formatDateOnly(text, ZH, NOW)).toBe(only);
+  });
+
+  it('speaks the language whose words it is given', () => {
+    expect(formatDateWeekly('2024-03-04 23:59:00', wordsOf(en), NOW)).toBe('Yesterday 23:59 Monday');
   });
 
   it.each([['garbage'], [''], ['2024-13-45 99:99:99']])('gives the empty text for %p', (text) => {
-    expect(formatDateWeekly(text, NOW)).toBe('');
-    expect(formatDateOnly(text, NOW)).toBe('');
+    expect(formatDateWeekly(text, ZH, NOW)).toBe('');
+    expect(formatDateOnly(text, ZH, NOW)).toBe('');
   });
 });
 

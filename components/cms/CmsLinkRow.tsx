@@ -13,8 +13,7 @@ export function CmsLinkRow({ link }: { link: CmsRecord | null }) {
   const host = useCmsHost();
   const intl = useIntl();
   if (!link || !(link.title || link.url || link.source)) return null;
-  const fallbackLabel = host.form === 'home' ? '打开链接' : intl.formatMessage({ id: 'cms.openLink' });
-  const label = textOf(link.title) || textOf(link.url) || fallbackLabel;
+  const label = textOf(link.title) || textOf(link.url) || intl.formatMessage({ id: 'cms.openLink' });
   return (
     <Pressable
       accessibilityRole="link"

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { FormattedMessage } from 'react-intl';
 
 import { ThemedText } from '@/components/ThemedText';
 import { isRecord } from '@/utils/isRecord';
@@ -69,7 +70,9 @@ export function CmsSectionView({ section }: { section: CmsSection }) {
             {host.form === 'home' ? (
               <View style={styles.channelRow}>
                 <MaterialIcons name="play-circle-outline" size={20} color="#333333" />
-                <ThemedText>查看内容</ThemedText>
+                <ThemedText>
+                  <FormattedMessage id="cms.viewContent" />
+                </ThemedText>
               </View>
             ) : (
               <View style={styles.channelRowEmpty} />

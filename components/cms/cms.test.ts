@@ -118,6 +118,18 @@ describe('the link rules', () => {
       },
     ],
     [
+      "the app's schedule address opens the schedule",
+      { title: 'All matches', url: 'palvex://game-filter' },
+      '',
+      { kind: 'schedule' },
+    ],
+    [
+      'another page of the app is told by its title',
+      { title: 'Later', url: 'palvex://game-filter/extra' },
+      '',
+      { kind: 'alert', message: 'Later' },
+    ],
+    [
       'an unknown address is told by its title',
       { title: 'Soon', url: 'mini://x' },
       '',

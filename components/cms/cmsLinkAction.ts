@@ -7,6 +7,7 @@ export type CmsAction =
   | { kind: 'webview'; source: string; title: string }
   | { kind: 'external'; url: string }
   | { kind: 'cms'; code: string; title: string }
+  | { kind: 'schedule' }
   | { kind: 'alert'; message: string }
   | { kind: 'none' };
 
@@ -17,6 +18,8 @@ export function getWebViewSourceParam(source: unknown): string {
 }
 
 const WEB_ADDRESS = /^https?:\/\//i;
+// The app's own address of the public schedule, the one page besides the editorial ones that content links to.
+const SCHEDULE_ADDRESS = /^palvex:\/\/game-filter\/?$/i;
 const CODE_PARAM = /[?&]code=([^&]+)/;
 
 /**
@@ -34,9 +37,9 @@ function contentCode(address: string): string | null | undefined {
 }
 
 /**
- * The link rules: a web view source opens the web view page; a web address goes to the system browser; an
- * address with a content code opens the editorial page; anything else is told in an alert. `fallbackTitle`
- * is the editorial page's own title (the home page has none).
+ * The link rules: a web view source opens the web view page; a web address goes to the system browser; the
+ * app's schedule address opens the schedule; an address with a content code opens the editorial page; anything
+ * else is told in an alert. `fallbackTitle` is the editorial page's own title (the home page has none).
  */
 export function cmsLinkAction(link: CmsRecord, fallbackTitle = ''): CmsAction {
   const address = textOf(link.url);
@@ -45,6 +48,7 @@ export function cmsLinkAction(link: CmsRecord, fallbackTitle = ''): CmsAction {
   if (source !== '') return { kind: 'webview', source, title };
   if (address === '') return { kind: 'none' };
   if (WEB_ADDRESS.test(address)) return { kind: 'external', url: address };
+  if (SCHEDULE_ADDRESS.test(address)) return { kind: 'schedule' };
   const code = contentCode(address);
   if (code === undefined) return { kind: 'none' };
   if (code === null) return { kind: 'alert', message: textOf(link.title) || address };

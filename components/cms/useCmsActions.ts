@@ -7,7 +7,10 @@ import { openWebPage } from '@/services/webPage/openWebPage';
 
 import type { CmsAction } from './cmsLinkAction';
 
-/** Carries out a link or channel tap: the web view page, the system browser, another editorial page, or an alert. */
+/**
+ * Carries out a link or channel tap: the web view page, the system browser, the schedule, another editorial page,
+ * or an alert.
+ */
 export function useCmsActions(): (action: CmsAction) => void {
   const router = useRouter();
   return useCallback(
@@ -22,6 +25,9 @@ export function useCmsActions(): (action: CmsAction) => void {
           return;
         case 'cms':
           router.push({ pathname: '/cms', params: { code: action.code, cms_title: action.title } });
+          return;
+        case 'schedule':
+          router.push('/game-filter');
           return;
         case 'alert':
           showAlert('', action.message);

@@ -4,7 +4,6 @@ import { FormattedMessage } from 'react-intl';
 
 import { ThemedText } from '@/components/ThemedText';
 import { AppTheme } from '@/components/theme/AppTheme';
-import { ENGLISH_DEFAULT_TEXTS } from '@/i18n/MessageCatalogue';
 import { useThemeColor } from '@/components/theme/useThemeColor';
 import type { FormError } from '@/utils/WxValidate';
 
@@ -78,11 +77,7 @@ export function Field({
       {error ? <ThemedText style={[AppTheme.error, styles.error]}>{error.msg}</ThemedText> : null}
       {maxLength !== undefined && text.length >= maxLength ? (
         <ThemedText style={styles.limit}>
-          <FormattedMessage
-            id="form.maxLengthReached"
-            defaultMessage={ENGLISH_DEFAULT_TEXTS['form.maxLengthReached']}
-            values={{ max: maxLength }}
-          />
+          <FormattedMessage id="form.maxLengthReached" values={{ max: maxLength }} />
         </ThemedText>
       ) : null}
     </View>

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { renderWithIntl } from '@/components/testing/renderWithIntl';
+import type { LanguageCode } from '@/i18n/languages';
 import { logger } from '@/services/logger';
 
 import { AdsScale } from './AdsScale';
@@ -11,9 +13,10 @@ import { pan, positionOf, resizeWindow } from './overlayTestUtils';
 const pictureHeight = () => StyleSheet.flatten(screen.getByTestId('auto-fit-box').props.style).height;
 const picture = () => StyleSheet.flatten(screen.getByTestId('auto-fit-image').props.style);
 
-async function show(adsIndex = 0) {
-  render(<AdsScale testID={`ads-${adsIndex}`} adsUrl="file:///ads/banner.png" adsIndex={adsIndex} />);
-  await act(async () => {});
+async function show(adsIndex = 0, locale: LanguageCode = 'en') {
+  await renderWithIntl(<AdsScale testID={`ads-${adsIndex}`} adsUrl="file:///ads/banner.png" adsIndex={adsIndex} />, {
+    locale,
+  });
   return screen.getByTestId(`ads-${adsIndex}`);
 }
 
@@ -75,7 +78,7 @@ describe('AdsScale position', () => {
     const log = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const box = await show();
     expect(positionOf(box)).toEqual({ x: 15, y: 15 });
-    expect(log).toHaveBeenCalledWith('读取广告数据失败:', failure);
+    expect(log).toHaveBeenCalledWith('Reading the advertisement data failed:', failure);
   });
 });
 
@@ -83,9 +86,9 @@ describe('AdsScale size buttons', () => {
   it('shows the buttons on a tap of 5 or less, and hides them on the next tap', async () => {
     await show();
     pan('ads-drag-0', 5, -5);
-    expect(screen.getByText('放大')).toBeOnTheScreen();
+    expect(screen.getByText('Enlarge')).toBeOnTheScreen();
     pan('ads-drag-0', 0, 0);
-    expect(screen.queryByText('放大')).toBeNull();
+    expect(screen.queryByText('Enlarge')).toBeNull();
     expect(await AsyncStorage.getItem('adsPosition_0_x')).toBeNull();
   });
 
@@ -93,16 +96,16 @@ describe('AdsScale size buttons', () => {
     await show();
     pan('ads-drag-0', 0, 0);
     fireEvent.press(screen.getByTestId('ads-outside'));
-    expect(screen.queryByText('放大')).toBeNull();
+    expect(screen.queryByText('Enlarge')).toBeNull();
     expect(screen.queryByTestId('ads-outside')).toBeNull();
   });
 
   it.each([
-    ['放大', '40', 50],
-    ['放大', '300', 310],
-    ['缩小', '40', 30],
-    ['缩小', '20', 20],
-    ['重置', '120', 40],
+    ['Enlarge', '40', 50],
+    ['Enlarge', '300', 310],
+    ['Shrink', '40', 30],
+    ['Shrink', '20', 20],
+    ['Reset', '120', 40],
   ])('%s at a stored height of %s gives %i and stores it', async (label, storedHeight, expected) => {
     await AsyncStorage.setItem('ads_0_h', storedHeight);
     await show();
@@ -111,6 +114,17 @@ describe('AdsScale size buttons', () => {
     expect(pictureHeight()).toBe(expected);
     await waitFor(async () => expect(await AsyncStorage.getItem('ads_0_h')).toBe(String(expected)));
     expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  it.each<[LanguageCode, string[]]>([
+    ['zh', ['放大', '缩小', '重置']],
+    ['zh-hant-hk', ['放大', '縮小', '重置']],
+    ['de', ['Vergrößern', 'Verkleinern', 'Zurücksetzen']],
+    ['ar', ['تكبير', 'تصغير', 'إعادة تعيين']],
+  ])('labels the three buttons in %s as %p', async (locale, labels) => {
+    await show(0, locale);
+    pan('ads-drag-0', 0, 0);
+    for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
   it.each([

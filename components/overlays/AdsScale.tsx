@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
+import { useIntl } from 'react-intl';
 
 import { AutoFitImageByHeight } from '@/components/AutoFitImageByHeight';
 import { logger } from '@/services/logger';
@@ -19,13 +20,14 @@ export type AdsScaleProps = ViewProps & {
 };
 
 const MARGIN = { width: 100, height: 40 };
-const READ_FAILED_LOG = '读取广告数据失败:';
+const READ_FAILED_LOG = 'Reading the advertisement data failed:';
 
 /**
  * One advertisement image over the live picture: draggable, and a tap shows buttons that make it larger, smaller
  * or its first size again. Place and height are kept per list position across restarts.
  */
 export function AdsScale({ adsUrl = '', adsIndex = 0, ads1TeamLogo, ads2TeamLogo, style, ...rest }: AdsScaleProps) {
+  const intl = useIntl();
   const { width, height: windowHeight } = useWindowDimensions();
   const [height, setHeight] = useState(ADS_START_HEIGHT);
   const [showButtons, setShowButtons] = useState(false);
@@ -34,7 +36,7 @@ export function AdsScale({ adsUrl = '', adsIndex = 0, ads1TeamLogo, ads2TeamLogo
     keys: adsPositionKeys(adsIndex),
     margin: MARGIN,
     readFailedLog: READ_FAILED_LOG,
-    saveFailedLog: '保存广告位置失败:',
+    saveFailedLog: 'Saving the advertisement position failed:',
     onTap: () => setShowButtons((shown) => !shown),
     testId: `ads-drag-${adsIndex}`,
   });
@@ -53,7 +55,9 @@ export function AdsScale({ adsUrl = '', adsIndex = 0, ads1TeamLogo, ads2TeamLogo
 
   const changeHeight = (next: number) => {
     setHeight(next);
-    storeAdsHeight(adsIndex, next).catch((error: unknown) => logger.error('保存广告高度失败:', error));
+    storeAdsHeight(adsIndex, next).catch((error: unknown) =>
+      logger.error('Saving the advertisement height failed:', error),
+    );
   };
 
   return (
@@ -69,9 +73,18 @@ export function AdsScale({ adsUrl = '', adsIndex = 0, ads1TeamLogo, ads2TeamLogo
         </GestureDetector>
         {showButtons ? (
           <View style={styles.buttons}>
-            <SizeButton label="放大" onPress={() => changeHeight(enlargeAdsHeight(height))} />
-            <SizeButton label="缩小" onPress={() => changeHeight(shrinkAdsHeight(height))} />
-            <SizeButton label="重置" onPress={() => changeHeight(ADS_START_HEIGHT)} />
+            <SizeButton
+              label={intl.formatMessage({ id: 'game.ads.enlarge' })}
+              onPress={() => changeHeight(enlargeAdsHeight(height))}
+            />
+            <SizeButton
+              label={intl.formatMessage({ id: 'game.ads.shrink' })}
+              onPress={() => changeHeight(shrinkAdsHeight(height))}
+            />
+            <SizeButton
+              label={intl.formatMessage({ id: 'game.ads.reset' })}
+              onPress={() => changeHeight(ADS_START_HEIGHT)}
+            />
           </View>
         ) : null}
       </Animated.View>

@@ -24,8 +24,8 @@ export function BatteryInfo() {
     start: START,
     keys: batteryPositionKeys,
     margin: MARGIN,
-    readFailedLog: '读取电池位置失败:',
-    saveFailedLog: '保存电池位置失败:',
+    readFailedLog: 'Reading the battery badge position failed:',
+    saveFailedLog: 'Saving the battery badge position failed:',
     testId: 'battery-drag',
   });
 

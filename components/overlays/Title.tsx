@@ -19,8 +19,8 @@ export function Title({ title = '', style, ...rest }: TitleProps) {
     start: START,
     keys: titlePositionKeys,
     margin: MARGIN,
-    readFailedLog: '读取title数据失败:',
-    saveFailedLog: '保存title位置失败:',
+    readFailedLog: 'Reading the title data failed:',
+    saveFailedLog: 'Saving the title position failed:',
     testId: 'title-drag',
   });
 

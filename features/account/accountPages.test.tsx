@@ -3,6 +3,8 @@ import { fireEvent } from '@testing-library/react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
+import type { LanguageCode } from '@/i18n/languages';
+import { loadCatalogue } from '@/i18n/loadCatalogue';
 import { apiClient } from '@/services/apiClient';
 import { rootStore } from '@/services/store/rootStore';
 import { clearToken } from '@/services/store/userSlice';
@@ -84,6 +86,43 @@ describe('registration', () => {
     expect(screen.getByText('Use 8 to 128 characters')).toBeOnTheScreen();
     expect(post).not.toHaveBeenCalled();
   });
+
+  it.each(['ada', 'ada@example', 'ada @example.com'])(
+    'checks the form of the e-mail %j itself and sends nothing',
+    async (email) => {
+      const post = jest.spyOn(apiClient, 'post');
+      await open('/create-account');
+      type('Nick Name', 'Ada');
+      type('Email', email);
+      type('Password', 'eight888');
+
+      fireEvent.press(screen.getByTestId('create-account-button'));
+      await act(async () => undefined);
+
+      expect(screen.getByText('Please enter a valid e-mail address')).toBeOnTheScreen();
+      expect(post).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[LanguageCode, string]>([
+    ['en', 'Error'],
+    ['zh', '错误'],
+    ['de', 'Fehler'],
+    ['ar', 'خطأ'],
+  ])('in %s shows any other refusal of the backend under the title %j', async (language, title) => {
+    await AsyncStorage.setItem('app_language', language);
+    jest.spyOn(apiClient, 'post').mockRejectedValueOnce({ statusCode: 409, errorMessage: 'This e-mail is taken' });
+    const texts = await loadCatalogue(language);
+    await open('/create-account');
+    type(texts['common.nickName'], 'Ada');
+    type(texts['common.email'], 'ada@example.com');
+    type(texts['label.password'], 'eight888');
+
+    fireEvent.press(screen.getByTestId('create-account-button'));
+    await act(async () => undefined);
+
+    expect(alert).toHaveBeenCalledWith(title, 'This e-mail is taken', undefined, undefined);
+  });
 });
 
 describe('logins', () => {
@@ -102,7 +141,7 @@ describe('logins', () => {
     await act(async () => undefined);
 
     expect(post).toHaveBeenCalledWith(path, { [field]: 'someone', password: 'wrong' });
-    expect(alert).toHaveBeenCalledWith('错误', 'Wrong member ID or password', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'Wrong member ID or password', undefined, undefined);
     expect(secureValues.has('LOGIN_TOKEN')).toBe(false);
     expect(await AsyncStorage.getItem(field === 'mobile' ? 'LOGIN_MOBILE' : 'LOGIN_EMAIL')).toBeNull();
     expect(screen).toHavePathname(url);
@@ -119,7 +158,7 @@ describe('logins', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     await act(async () => undefined);
 
-    expect(alert).toHaveBeenCalledWith('错误', 'Network Error', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'Network Error', undefined, undefined);
     expect(secureValues.has('LOGIN_TOKEN')).toBe(false);
     expect(rootStore.getState().user.isSignedIn).toBe(false);
   });

@@ -21,7 +21,12 @@ describe('registration form', () => {
   it.each<[string, Record<string, string>, Errors]>([
     ['a complete form', { name: 'Ada', email: 'ada@example.com', password: 'eight888' }, {}],
     ['an empty e-mail only', { name: 'Ada', email: '', password: 'eight888' }, { email: 'REQUIRED' }],
-    ['an e-mail without an at sign (the backend judges it)', { name: 'Ada', email: 'ada', password: 'eight888' }, {}],
+    ['an e-mail without an at sign', { name: 'Ada', email: 'ada', password: 'eight888' }, { email: 'EMAIL' }],
+    [
+      'an e-mail without a dot in its domain',
+      { name: 'Ada', email: 'ada@example', password: 'eight888' },
+      { email: 'EMAIL' },
+    ],
     [
       'nothing at all',
       { name: '', email: '', password: '' },

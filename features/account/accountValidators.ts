@@ -26,7 +26,8 @@ export const registrationValidator = (texts: AccountFormTexts) =>
   validator(
     {
       name: { required: true },
-      email: { required: true },
+      // Checked here as on the reset page, so the backend's own refusal of a malformed address never shows.
+      email: { required: true, email: true },
       password: { required: true, rangelength: NEW_PASSWORD_LENGTH },
     },
     texts,

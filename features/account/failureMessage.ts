@@ -1,9 +1,6 @@
 import type { ClientError } from '@/services/ApiError';
 import { showAlert } from '@/services/alert';
 
-/** The title of every failure alert of the account pages, the same in every language. */
-export const FAILURE_TITLE = '错误';
-
 /** A reply that succeeded but lacks what the page needs (a token, a profile); it has no text of its own. */
 export function missingReplyField(): ClientError {
   return { errorMessage: '', isSuccess: false };
@@ -19,6 +16,7 @@ export function failureMessageOf(error: unknown): string | undefined {
   return undefined;
 }
 
-export function showFailureAlert(error: unknown): void {
-  showAlert(FAILURE_TITLE, failureMessageOf(error));
+/** A failure of an account page: `title` in the user's language over the failure's own message. */
+export function showFailureAlert(title: string, error: unknown): void {
+  showAlert(title, failureMessageOf(error));
 }

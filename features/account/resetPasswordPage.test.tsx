@@ -3,6 +3,10 @@ import { fireEvent } from '@testing-library/react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
+import en from '@/i18n/catalogues/en';
+import type { LanguageCode } from '@/i18n/languages';
+import { loadCatalogue } from '@/i18n/loadCatalogue';
+import type { MessageCatalogue } from '@/i18n/MessageCatalogue';
 import { apiClient } from '@/services/apiClient';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
@@ -30,6 +34,13 @@ async function openReset() {
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
+// The page's three inputs, found by their labels in the page's language.
+function fillReset(texts: Pick<MessageCatalogue, 'resetPassword.email' | 'label.password' | 'label.verifyCode'> = en) {
+  type(texts['resetPassword.email'], 'ada@example.com');
+  type(texts['label.password'], 'a-new-password');
+  type(texts['label.verifyCode'], '123456');
+}
+
 async function pressSendCode() {
   fireEvent.press(screen.getByTestId('send-code'));
   await act(async () => undefined);
@@ -54,12 +65,15 @@ describe('asking for a code', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('shows the English text in a language without one, and logs no missing text', async () => {
-    await AsyncStorage.setItem('app_language', 'de');
+  it.each([
+    ['de', 'E-Mail', 'Bitte geben Sie eine gültige E-Mail-Adresse ein'],
+    ['ar', 'البريد الإلكتروني', 'يرجى إدخال عنوان بريد إلكتروني صالح'],
+  ])('in %s says so in that language, and logs no missing text', async (language, label, message) => {
+    await AsyncStorage.setItem('app_language', language);
     await openReset();
-    type('E-Mail', 'ada@example');
+    type(label, 'ada@example');
     await pressSendCode();
-    expect(screen.getByText('Please enter a valid e-mail address')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(console.error).not.toHaveBeenCalled();
   });
 
@@ -90,7 +104,7 @@ describe('asking for a code', () => {
     await openReset();
     type('Email', 'ada@example.com');
     await pressSendCode();
-    expect(alert).toHaveBeenCalledWith('错误', 'Too many codes', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'Too many codes', undefined, undefined);
     expect(screen.getByTestId('send-code')).toBeOnTheScreen();
   });
 });
@@ -110,9 +124,7 @@ describe('the reset', () => {
   it('sends the new password twice over and hands over to the member-ID login with the notice', async () => {
     const post = jest.spyOn(apiClient, 'post').mockResolvedValue(accepted);
     await openReset();
-    type('Email', 'ada@example.com');
-    type('Password', 'a-new-password');
-    type('Verify Code', '123456');
+    fillReset();
     fireEvent.press(screen.getByTestId('reset-button'));
     await act(async () => undefined);
 
@@ -123,8 +135,24 @@ describe('the reset', () => {
       code: '123456',
       role: 'live_user',
     });
-    expect(alert).toHaveBeenCalledWith('提示', '密码重置成功！', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('Notice', 'Your password has been reset!', undefined, undefined);
     expect(screen).toHavePathname('/mobile-login');
+  });
+
+  it.each<[LanguageCode, string, string]>([
+    ['zh', '提示', '密码重置成功！'],
+    ['zh-hant-hk', '提示', '密碼重置成功！'],
+    ['de', 'Hinweis', 'Ihr Passwort wurde zurückgesetzt!'],
+    ['ar', 'تنبيه', 'تمت إعادة تعيين كلمة المرور بنجاح!'],
+  ])('in %s gives the notice as %j / %j', async (language, title, message) => {
+    await AsyncStorage.setItem('app_language', language);
+    jest.spyOn(apiClient, 'post').mockResolvedValue(accepted);
+    await openReset();
+    fillReset(await loadCatalogue(language));
+    fireEvent.press(screen.getByTestId('reset-button'));
+    await act(async () => undefined);
+
+    expect(alert).toHaveBeenCalledWith(title, message, undefined, undefined);
   });
 
   it('keeps the form and the countdown after a wrong code', async () => {
@@ -142,7 +170,7 @@ describe('the reset', () => {
     fireEvent.press(screen.getByTestId('reset-button'));
     await act(async () => undefined);
 
-    expect(alert).toHaveBeenCalledWith('错误', 'The code is wrong or has expired', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'The code is wrong or has expired', undefined, undefined);
     expect(screen.getByLabelText('Verify Code')).toHaveDisplayValue('000000');
     await tick(1);
     expect(screen.getByTestId('code-countdown')).toHaveTextContent('54s');

@@ -1,18 +1,20 @@
+import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-
-import { ENGLISH_DEFAULT_TEXTS, type EnglishDefaultKey } from '@/i18n/MessageCatalogue';
 
 import type { AccountFormTexts } from './accountValidators';
 
-/** The failed-rule texts of the account forms in the current language. */
+/**
+ * The failed-rule texts of the account forms in the current language. A page may open before a stored language
+ * has been read, so the forms' checks are made again from these whenever the language changes.
+ */
 export function useAccountFormTexts(): AccountFormTexts {
   const intl = useIntl();
-  // Most catalogues lack these keys by design; asking the formatter for them would log a missing text each time.
-  const withDefault = (id: EnglishDefaultKey) =>
-    Object.prototype.hasOwnProperty.call(intl.messages, id) ? intl.formatMessage({ id }) : ENGLISH_DEFAULT_TEXTS[id];
-  return {
-    required: intl.formatMessage({ id: 'form.RequiredField' }),
-    invalidEmail: withDefault('form.invalidEmail'),
-    passwordLength: withDefault('form.passwordLength'),
-  };
+  return useMemo(
+    () => ({
+      required: intl.formatMessage({ id: 'form.RequiredField' }),
+      invalidEmail: intl.formatMessage({ id: 'form.invalidEmail' }),
+      passwordLength: intl.formatMessage({ id: 'form.passwordLength' }),
+    }),
+    [intl],
+  );
 }

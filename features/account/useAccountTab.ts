@@ -53,7 +53,9 @@ export function useAccountTab() {
   ];
 
   const handleLogout = () => {
-    signOut(dispatch).catch(showFailureAlert);
+    signOut(dispatch).catch((error: unknown) =>
+      showFailureAlert(intl.formatMessage({ id: 'account.failureTitle' }), error),
+    );
   };
 
   return {

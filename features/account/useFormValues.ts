@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useIntl } from 'react-intl';
 
 import type { FormError, WxValidate } from '@/utils/WxValidate';
 
@@ -6,6 +7,7 @@ import { showFailureAlert } from './failureMessage';
 
 /** A page's form values (texts, each input writing its own field) and the errors shown under them. */
 export function useFormValues<T extends Record<string, string>>(initial: T) {
+  const intl = useIntl();
   const [values, setValues] = useState<T>(initial);
   const [errors, setErrors] = useState<FormError[]>([]);
   const setField = useCallback((name: string, text: string) => {
@@ -22,7 +24,7 @@ export function useFormValues<T extends Record<string, string>>(initial: T) {
     try {
       await send();
     } catch (error) {
-      showFailureAlert(error);
+      showFailureAlert(intl.formatMessage({ id: 'account.failureTitle' }), error);
     }
   };
 

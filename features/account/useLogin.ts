@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { LOGIN_EMAIL, LOGIN_MOBILE, readLoginKey, type LoginKey } from '@/services/account/loginKeys';
 import { logger } from '@/services/logger';
@@ -30,7 +30,7 @@ export function useLogin(variant: LoginVariant) {
   const { field, loginKey, validator, login } = VARIANTS[variant];
   const finishSignIn = useFinishSignIn();
   const texts = useAccountFormTexts();
-  const [checker] = useState(() => validator(texts));
+  const checker = useMemo(() => validator(texts), [validator, texts]);
   const { values, setField, submit, fieldProps } = useFormValues<Record<string, string>>({
     [field]: '',
     password: '',

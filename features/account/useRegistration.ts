@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
 import { LOGIN_MOBILE } from '@/services/account/loginKeys';
 import { getItemNumber } from '@/utils/itemNumber';
@@ -14,7 +14,7 @@ import { useFormValues } from './useFormValues';
 export function useRegistration() {
   const finishSignIn = useFinishSignIn();
   const texts = useAccountFormTexts();
-  const [checker] = useState(() => registrationValidator(texts));
+  const checker = useMemo(() => registrationValidator(texts), [texts]);
   const { values, submit, fieldProps } = useFormValues({ name: '', email: '', password: '' });
   const { busy, run } = useSingleFlight();
 

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
 
 import { showAlert } from '@/services/alert';
 import { useSingleFlight } from '@/services/useSingleFlight';
@@ -13,8 +14,9 @@ import { useFormValues } from './useFormValues';
 /** The password reset: asks for a code by e-mail (then waits a minute) and sets the new password with it. */
 export function useResetPassword() {
   const router = useRouter();
+  const intl = useIntl();
   const texts = useAccountFormTexts();
-  const [checkers] = useState(() => ({ full: resetValidator(texts), email: resetCodeValidator(texts) }));
+  const checkers = useMemo(() => ({ full: resetValidator(texts), email: resetCodeValidator(texts) }), [texts]);
   const { values, submit, fieldProps } = useFormValues({ email: '', password: '', verifyCode: '' });
   const countdown = useCountdown();
   const sending = useSingleFlight();
@@ -32,7 +34,10 @@ export function useResetPassword() {
     resetting.run(() =>
       submit(checkers.full, async () => {
         await resetPassword(values);
-        showAlert('提示', '密码重置成功！');
+        showAlert(
+          intl.formatMessage({ id: 'resetPassword.successTitle' }),
+          intl.formatMessage({ id: 'resetPassword.success' }),
+        );
         // Back to the member-ID login under this page, or in place of this page when it is not there.
         router.dismissTo('/mobile-login');
       }),

@@ -85,7 +85,7 @@ describe('loading a match', () => {
   it('asks for a number before loading and loads one typed with blanks around it', async () => {
     const { result } = renderRemote();
     await act(async () => result.current.handleSubmit());
-    expect(result.current.dialogErrors[0]?.msg).toBe('这是必填字段。');
+    expect(result.current.dialogErrors[0]?.msg).toBe('Required field');
     expect(get).not.toHaveBeenCalled();
 
     await loadMatch(result, {}, `  ${NUMBER} `);

@@ -86,7 +86,7 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
 
   // Made once, as the screen is first shown.
   const [validators] = useState(() => ({
-    number: new WxValidate({ number: { required: true } }, {}),
+    number: new WxValidate({ number: { required: true } }, { number: { required: t('form.RequiredField') } }),
     names: new WxValidate(
       { homeTeam: { required: true }, awayTeam: { required: true } },
       { homeTeam: { required: t('form.RequiredField') }, awayTeam: { required: t('form.RequiredField') } },

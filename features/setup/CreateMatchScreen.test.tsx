@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { apiClient } from '@/services/apiClient';
@@ -193,6 +193,21 @@ describe('arriving at the create screen', () => {
     await act(async () => router.back());
     expect(screen.getByTestId('field-homeTeam')).toHaveDisplayValue('Edited Lions');
     expect(alertTitles().filter((title) => title === 'Match Loaded')).toHaveLength(1);
+  });
+
+  it.each([
+    ['en', 'Required field'],
+    ['zh', '必填字段'],
+    ['de', 'Pflichtfeld'],
+  ])('in %s asks for the number of a match to sync with %j and loads nothing', async (language, text) => {
+    mockBackend();
+    await AsyncStorage.setItem('app_language', language);
+    await openApp();
+    fireEvent.press(screen.getByTestId('open-sync'));
+    fireEvent.press(screen.getByTestId('sync-submit'));
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('sync-dialog')).getByText(text)).toBeOnTheScreen();
+    expect(apiClient.get).not.toHaveBeenCalledWith(expect.stringMatching(/^\/live\/wx\/game\//));
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { ENGLISH_DEFAULT_TEXTS } from '@/i18n/MessageCatalogue';
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
 import { toWorkingCopy } from '@/services/match/gameInfoBody';
@@ -80,11 +79,7 @@ export function useSaveMatch({ info, replace, tracker, pushEnabled }: SaveMatchO
           case 'failed':
             showAlert(
               intl.formatMessage({ id: 'common.error' }),
-              outcome.message ||
-                intl.formatMessage({
-                  id: 'create.saveFailed',
-                  defaultMessage: ENGLISH_DEFAULT_TEXTS['create.saveFailed'],
-                }),
+              outcome.message || intl.formatMessage({ id: 'create.saveFailed' }),
             );
             return true;
         }

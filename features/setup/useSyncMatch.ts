@@ -29,7 +29,10 @@ export function useSyncMatch(replace: (record: GameInfo) => void, tracker: GameI
   const [errors, setErrors] = useState<FormError[]>([]);
 
   const sync = useCallback(async () => {
-    const validator = new WxValidate({ id: { required: true } });
+    const validator = new WxValidate(
+      { id: { required: true } },
+      { id: { required: intl.formatMessage({ id: 'form.RequiredField' }) } },
+    );
     if (!validator.checkForm({ id: number })) {
       setErrors(validator.errorList);
       return;

@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
 
-import { WebPageScreen } from './WebPageScreen';
+import type { LanguageCode } from '@/i18n/languages';
+
+import { EmptyWebPage, WebPageScreen } from './WebPageScreen';
 
 type Handlers = {
   source: unknown;
@@ -66,5 +68,16 @@ describe('WebPageScreen on the phone', () => {
     expect(screen.getByTestId('web-error')).toHaveTextContent('WKWebView: WebContent process terminated', {
       exact: false,
     });
+  });
+});
+
+describe('EmptyWebPage', () => {
+  it.each<[LanguageCode, string]>([
+    ['en', 'Nothing to open'],
+    ['zh', '没有可打开的内容'],
+    ['ar', 'لا يوجد شيء لفتحه'],
+  ])('says in %s that there is nothing to open: %j', async (locale, text) => {
+    await renderWithIntl(<EmptyWebPage />, { locale });
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

@@ -60,7 +60,9 @@ export function WebPageScreen({ content }: { content: FrameContent }) {
 export function EmptyWebPage() {
   return (
     <View style={[styles.page, styles.centred]}>
-      <Text style={styles.empty}>没有可打开的内容</Text>
+      <Text style={styles.empty}>
+        <FormattedMessage id="cms.nothingToOpen" />
+      </Text>
     </View>
   );
 }

@@ -475,6 +475,15 @@ const en = {
   'app.title': 'Palvex',
 
   'cms.openLink': 'Open Link',
+  'account.failureTitle': 'Error',
+  'cms.viewContent': 'View Content',
+  'cms.contentLost': 'Sorry, the content is missing',
+  'cms.nothingToOpen': 'Nothing to open',
+  'game.ads.enlarge': 'Enlarge',
+  'game.ads.shrink': 'Shrink',
+  'game.ads.reset': 'Reset',
+  'resetPassword.successTitle': 'Notice',
+  'resetPassword.success': 'Your password has been reset!',
 
   'empty.no_data': 'No match data available',
 

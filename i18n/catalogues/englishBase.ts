@@ -2,7 +2,7 @@ import { ENGLISH_DEFAULT_KEYS, type PartialCatalogue } from '../MessageCatalogue
 import en from './en';
 
 /**
- * The English texts less the three keys that only the reference catalogues hold. Catalogues that keep most
+ * The English texts less the keys that only the reference catalogues hold. Catalogues that keep most
  * rows in English spread it and add their own rows, so those rows can never drift from the English ones.
  */
 export const englishBase: PartialCatalogue = Object.fromEntries(

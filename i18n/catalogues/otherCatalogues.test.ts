@@ -38,6 +38,37 @@ const expectedKeys = Object.keys(en)
   .filter((key) => !(ENGLISH_DEFAULT_KEYS as readonly string[]).includes(key))
   .sort();
 
+// Texts that the account, editorial and overlay screens and the forms once showed in Chinese or English in
+// every language.
+const OWN_LANGUAGE_KEYS = [
+  'account.failureTitle',
+  'resetPassword.successTitle',
+  'resetPassword.success',
+  'form.invalidEmail',
+  'form.passwordLength',
+  'form.maxLengthReached',
+  'game.ads.enlarge',
+  'game.ads.shrink',
+  'game.ads.reset',
+  'cms.viewContent',
+  'cms.openLink',
+  'cms.contentLost',
+  'cms.nothingToOpen',
+  'remoteLiveContral.invalidMatchNumber',
+  'remoteLiveContral.pushFailed',
+  'create.adsLimitReached',
+  'create.saveFailed',
+  'create.livePushShowKey',
+  'create.livePushHideKey',
+  'create.livePushRtmpTiktok',
+  'create.livePushStreamKeyTiktok',
+] as const satisfies readonly (keyof PartialCatalogue)[];
+
+// Where the language's own word is spelt as the English one.
+const SAME_WORD_AS_ENGLISH: Partial<Record<(typeof OTHER_LANGUAGES)[number], readonly string[]>> = {
+  es: ['account.failureTitle'],
+};
+
 function load(code: string): PartialCatalogue {
   return jest.requireActual<{ default: PartialCatalogue }>(`./${code}`).default;
 }
@@ -51,7 +82,7 @@ describe.each(OTHER_LANGUAGES)('catalogue %s', (code) => {
     rows = Object.entries(catalogue) as [keyof typeof en, string][];
   });
 
-  it('holds exactly the 435 keys of the English catalogue less the three reference-only keys', () => {
+  it('holds exactly the keys of the English catalogue but those whose callers give English defaults', () => {
     expect(Object.keys(catalogue).sort()).toEqual(expectedKeys);
   });
 
@@ -63,6 +94,16 @@ describe.each(OTHER_LANGUAGES)('catalogue %s', (code) => {
   it('leaves no text empty, and the empty group and round choices one space', () => {
     expect(rows.filter(([, text]) => text.trim() === '' && text !== ' ')).toEqual([]);
     expect([catalogue['create.group.empty'], catalogue['create.series.empty']]).toEqual([' ', ' ']);
+  });
+
+  it.each(OWN_LANGUAGE_KEYS)('says %s in its own language, not in English', (key) => {
+    if (SAME_WORD_AS_ENGLISH[code]?.includes(key)) return;
+    expect(catalogue[key]).not.toBe(en[key]);
+  });
+
+  it('holds no Chinese characters, unless the language writes them', () => {
+    if (code === 'ja') return;
+    expect(rows.filter(([, text]) => /\p{Script=Han}/u.test(text))).toEqual([]);
   });
 
   it('names the product Palvex', () => {

@@ -20,17 +20,17 @@ const catalogues: [string, MessageCatalogue][] = [
 const englishKeys = Object.keys(en).sort();
 
 describe('key set', () => {
-  it('holds 452 keys in 29 families', () => {
-    expect(englishKeys).toHaveLength(452);
+  it('holds 461 keys in 29 families', () => {
+    expect(englishKeys).toHaveLength(461);
     expect(new Set(englishKeys.map((key) => key.split('.')[0])).size).toBe(29);
   });
 
   it.each([
     ['create', 179],
     ['remoteLiveContral', 57],
-    ['game', 47],
+    ['game', 50],
     ['common', 26],
-    ['account', 21],
+    ['account', 22],
     ['home', 19],
     ['localLive', 21],
     ['button', 15],
@@ -43,11 +43,11 @@ describe('key set', () => {
     ['location', 4],
     ['message', 4],
     ['pagination', 3],
-    ['resetPassword', 3],
+    ['resetPassword', 5],
     ['time', 3],
     ['confirm', 2],
     ['app', 1],
-    ['cms', 1],
+    ['cms', 4],
     ['empty', 1],
     ['forgetPassword', 1],
     ['form', 4],
@@ -111,6 +111,16 @@ describe('quoted texts', () => {
     ['common.home', 'Home', '首页', '首頁'],
     ['common.webview', 'Webview', '网页视图', '網頁檢視'],
     ['localLive.recording.stopping', 'Saving…', '正在保存…', '正在儲存…'],
+    ['account.failureTitle', 'Error', '错误', '錯誤'],
+    ['resetPassword.successTitle', 'Notice', '提示', '提示'],
+    ['resetPassword.success', 'Your password has been reset!', '密码重置成功！', '密碼重置成功！'],
+    ['game.ads.enlarge', 'Enlarge', '放大', '放大'],
+    ['game.ads.shrink', 'Shrink', '缩小', '縮小'],
+    ['game.ads.reset', 'Reset', '重置', '重置'],
+    ['cms.viewContent', 'View Content', '查看内容', '查看內容'],
+    ['cms.openLink', 'Open Link', '打开链接', '打開鏈接'],
+    ['cms.contentLost', 'Sorry, the content is missing', '非常抱歉内容丢了', '非常抱歉內容丟了'],
+    ['cms.nothingToOpen', 'Nothing to open', '没有可打开的内容', '沒有可打開的內容'],
     [
       'localLive.saveFailed',
       'Recording finished, but saving to the gallery failed.',
@@ -172,8 +182,6 @@ describe('English default texts', () => {
   });
 
   it('match the English catalogue, whose invalid-address text goes on past the default sentence', () => {
-    expect(en['create.livePushRtmpTiktok']).toBe(ENGLISH_DEFAULT_TEXTS['create.livePushRtmpTiktok']);
-    expect(en['create.livePushStreamKeyTiktok']).toBe(ENGLISH_DEFAULT_TEXTS['create.livePushStreamKeyTiktok']);
     expect(en['localLive.saveAgain']).toBe(ENGLISH_DEFAULT_TEXTS['localLive.saveAgain']);
     expect(en['livePush.invalidEndpoint']).toBe(
       `${ENGLISH_DEFAULT_TEXTS['livePush.invalidEndpoint'].slice(0, -1)}, or enter the server URL and stream key separately.`,

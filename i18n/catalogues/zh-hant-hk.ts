@@ -463,6 +463,15 @@ const zhHantHk: MessageCatalogue = {
   'app.title': 'Palvex',
 
   'cms.openLink': '打開鏈接',
+  'account.failureTitle': '錯誤',
+  'cms.viewContent': '查看內容',
+  'cms.contentLost': '非常抱歉內容丟了',
+  'cms.nothingToOpen': '沒有可打開的內容',
+  'game.ads.enlarge': '放大',
+  'game.ads.shrink': '縮小',
+  'game.ads.reset': '重置',
+  'resetPassword.successTitle': '提示',
+  'resetPassword.success': '密碼重置成功！',
 
   'empty.no_data': '暫無比賽數據',
 

@@ -463,6 +463,15 @@ const zh: MessageCatalogue = {
   'app.title': 'Palvex',
 
   'cms.openLink': '打开链接',
+  'account.failureTitle': '错误',
+  'cms.viewContent': '查看内容',
+  'cms.contentLost': '非常抱歉内容丢了',
+  'cms.nothingToOpen': '没有可打开的内容',
+  'game.ads.enlarge': '放大',
+  'game.ads.shrink': '缩小',
+  'game.ads.reset': '重置',
+  'resetPassword.successTitle': '提示',
+  'resetPassword.success': '密码重置成功！',
 
   'empty.no_data': '暂无比赛数据',
 

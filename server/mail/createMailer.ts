@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import nodemailer from 'nodemailer';
 
-import type { Mailer } from './Mailer';
+import type { Mailer, MailMessage } from './Mailer';
 
 type MailSettings = { smtpUrl: string; outboxDir: string; mailFrom: string };
 
@@ -15,12 +15,17 @@ type MailSettings = { smtpUrl: string; outboxDir: string; mailFrom: string };
 export function createMailer({ smtpUrl, outboxDir, mailFrom }: MailSettings): Mailer {
   // Quoted-printable keeps digits and ASCII readable in the raw message, whatever else the text holds.
   const base = { from: mailFrom, textEncoding: 'quoted-printable' as const };
+  const optionsOf = ({ language, ...message }: MailMessage) => ({
+    ...base,
+    ...message,
+    ...(language ? { headers: { 'Content-Language': language } } : {}),
+  });
 
   if (smtpUrl) {
     const smtp = nodemailer.createTransport(smtpUrl);
     return {
       async send(message) {
-        await smtp.sendMail({ ...base, ...message });
+        await smtp.sendMail(optionsOf(message));
       },
       close: () => smtp.close(),
     };
@@ -29,7 +34,7 @@ export function createMailer({ smtpUrl, outboxDir, mailFrom }: MailSettings): Ma
   const stream = nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' });
   return {
     async send(message) {
-      const info = await stream.sendMail({ ...base, ...message });
+      const info = await stream.sendMail(optionsOf(message));
       await mkdir(outboxDir, { recursive: true });
       const name = `${Date.now()}-${randomBytes(4).toString('hex')}.eml`;
       const partial = path.join(outboxDir, `.${name}.part`);

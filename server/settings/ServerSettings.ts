@@ -13,6 +13,8 @@ export type ServerSettings = {
   /** SMTP connection address (smtp:// or smtps://, credentials included); empty sends mail to the outbox. */
   smtpUrl: string;
   mailFrom: string;
+  /** The operator's e-mail address that the site's contact page shows; empty when none is set. */
+  contactEmail: string;
   logLevel: string;
   /** Streaming a browser's picture to an RTMP(S) ingest through ffmpeg. */
   livePush: LivePushServerSettings;

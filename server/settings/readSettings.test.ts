@@ -11,6 +11,7 @@ describe('readSettings', () => {
       allowedOrigins: ['http://localhost:*', 'http://127.0.0.1:*'],
       smtpUrl: '',
       mailFrom: 'Palvex <no-reply@localhost>',
+      contactEmail: '',
       logLevel: 'info',
       livePush: { enabled: true, ffmpegPath: 'ffmpeg' },
     });
@@ -27,6 +28,7 @@ describe('readSettings', () => {
         ALLOWED_ORIGINS: ' https://club.example.org/ , http://192.168.1.20:8081 ',
         SMTP_URL: 'smtps://user:secret@mail.example.org',
         MAIL_FROM: 'Club <club@example.org>',
+        CONTACT_EMAIL: 'desk@club.example.org',
         LOG_LEVEL: 'warn',
         LIVE_PUSH: 'off',
         FFMPEG_PATH: '/opt/ffmpeg/bin/ffmpeg',
@@ -43,6 +45,7 @@ describe('readSettings', () => {
       allowedOrigins: ['https://club.example.org', 'http://192.168.1.20:8081'],
       smtpUrl: 'smtps://user:secret@mail.example.org',
       mailFrom: 'Club <club@example.org>',
+      contactEmail: 'desk@club.example.org',
       logLevel: 'warn',
       livePush: { enabled: false, ffmpegPath: '/opt/ffmpeg/bin/ffmpeg' },
     });
@@ -57,6 +60,8 @@ describe('readSettings', () => {
     [{ LIVE_PUSH: 'maybe' }, 'LIVE_PUSH must be on or off'],
     [{ DATABASE_URL: 'mysql://backend:secret@db.example.org/palvex' }, 'DATABASE_URL must be a postgres://'],
     [{ DATABASE_URL: 'backend:secret@db.example.org' }, 'DATABASE_URL must be a postgres://'],
+    [{ CONTACT_EMAIL: 'desk' }, 'CONTACT_EMAIL must be an e-mail address'],
+    [{ CONTACT_EMAIL: 'desk@club.example.org"><script>' }, 'CONTACT_EMAIL must be an e-mail address'],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env, '/srv/app')).toThrow(message);
   });

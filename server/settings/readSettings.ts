@@ -55,6 +55,16 @@ function readDatabaseUrl(text: string | undefined): string {
   return text;
 }
 
+// The form of an address that a browser's e-mail input accepts: nothing that could end a link or an attribute.
+const EMAIL_SHAPE =
+  /^[A-Za-z0-9.!#$%&*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+
+function readContactEmail(text: string | undefined): string {
+  if (text === undefined) return '';
+  if (!EMAIL_SHAPE.test(text)) throw new Error(`CONTACT_EMAIL must be an e-mail address, not "${text}"`);
+  return text;
+}
+
 function readLogLevel(text: string | undefined): string {
   if (text === undefined) return 'info';
   if (!LOG_LEVELS.includes(text)) throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
@@ -74,6 +84,7 @@ export function readSettings(env: Environment, cwd: string = process.cwd()): Ser
     allowedOrigins: readOrigins(valueOf(env, 'ALLOWED_ORIGINS')),
     smtpUrl: valueOf(env, 'SMTP_URL') ?? '',
     mailFrom: valueOf(env, 'MAIL_FROM') ?? DEFAULT_MAIL_FROM,
+    contactEmail: readContactEmail(valueOf(env, 'CONTACT_EMAIL')),
     logLevel: readLogLevel(valueOf(env, 'LOG_LEVEL')),
     livePush: {
       enabled: readSwitch('LIVE_PUSH', valueOf(env, 'LIVE_PUSH'), true),

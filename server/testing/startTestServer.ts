@@ -36,7 +36,12 @@ export type TestServer = {
 
 /** The real backend on an ephemeral loopback port, with its data in a fresh temporary folder. */
 export async function startTestServer(
-  options: BuildOptions & { dataDir?: string; databaseUrl?: string; livePush?: LivePushServerSettings } = {},
+  options: BuildOptions & {
+    dataDir?: string;
+    databaseUrl?: string;
+    livePush?: LivePushServerSettings;
+    contactEmail?: string;
+  } = {},
 ): Promise<TestServer> {
   const ownsDataDir = options.dataDir === undefined;
   const dataDir = options.dataDir ?? mkdtempSync(path.join(os.tmpdir(), 'backend-test-'));
@@ -51,6 +56,7 @@ export async function startTestServer(
       allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
       smtpUrl: '',
       mailFrom: DEFAULT_MAIL_FROM,
+      contactEmail: options.contactEmail ?? '',
       logLevel: options.logStream ? 'info' : 'silent',
       livePush: options.livePush ?? { enabled: true, ffmpegPath: 'ffmpeg' },
     },

@@ -22,7 +22,21 @@ export async function waitForMail(outboxDir: string, to: string, count = 1): Pro
 }
 
 export function resetCodeIn(message: string): string {
-  const code = /Your code: (\d{6})/.exec(message)?.[1];
+  const code = /^(\d{6})$/m.exec(message)?.[1];
   if (!code) throw new Error('the message holds no code');
   return code;
+}
+
+/** A header of a message as it was written, or undefined. */
+export function mailHeader(message: string, name: string): string | undefined {
+  const head = message.split(/\r?\n\r?\n/, 1)[0];
+  return new RegExp(`^${name}: (.*)$`, 'im').exec(head)?.[1].trim();
+}
+
+/** The text of a message, its quoted-printable encoding undone. */
+export function mailTextOf(message: string): string {
+  const body = message.slice(message.search(/\r?\n\r?\n/)).trimStart();
+  return body
+    .replace(/=\r?\n/g, '')
+    .replace(/(?:=[0-9A-F]{2})+/g, (bytes) => Buffer.from(bytes.replace(/=/g, ''), 'hex').toString('utf8'));
 }

@@ -555,7 +555,7 @@ describe('the place of the bar', () => {
     await AsyncStorage.setItem(SINGLE_ROW_POSITION_KEY, '{x: 10');
     await showBoard(barProps('football'));
     expect(place()).toEqual([{ translateX: 222 }, { translateY: 170 }]);
-    expect(warn).toHaveBeenCalledWith('读取保存的位置失败:', expect.any(SyntaxError));
+    expect(warn).toHaveBeenCalledWith('Reading the stored position failed:', expect.any(SyntaxError));
   });
 
   it('follows a drag without drawing the bar again and stores where it was dropped', async () => {

@@ -69,7 +69,7 @@ export function useStoredPosition({
     AsyncStorage.getItem(storageKey)
       .then(parseStoredPosition)
       .catch((error: unknown) => {
-        logger.warn('读取保存的位置失败:', error);
+        logger.warn('Reading the stored position failed:', error);
         return null;
       })
       .then((stored) => {
@@ -99,7 +99,7 @@ export function useStoredPosition({
       x.set(point.x);
       y.set(point.y);
       AsyncStorage.setItem(storageKey, serializePosition(point)).catch((error: unknown) => {
-        logger.warn('保存位置失败:', error);
+        logger.warn('Saving the position failed:', error);
       });
     },
     [boundOnDrop, boardWidth, boardHeight, windowWidth, windowHeight, fallbackX, fallbackY, storageKey, x, y],

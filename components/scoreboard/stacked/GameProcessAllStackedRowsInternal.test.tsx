@@ -225,7 +225,7 @@ describe('the place of the stacked board', () => {
     drag(-100, -100);
     await settle();
     expect(place()).toEqual([{ translateX: 172 }, { translateY: 190 }]);
-    expect(warn).toHaveBeenCalledWith('保存位置失败:', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Saving the position failed:', expect.any(Error));
   });
 
   it('stands still under a finger when it may not be dragged', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
+import type { LanguageCode } from '@/i18n/languages';
 import { apiClient } from '@/services/apiClient';
 
 import { CmsPage } from './CmsPage';
@@ -80,9 +81,24 @@ describe('CmsPage', () => {
   ])('shows the failure text for %s', async (_name, code, answer) => {
     if (answer) api.get.mockImplementation(answer as never);
     await renderWithIntl(<CmsPage code={code} routeTitle="" />);
-    expect(await screen.findByText('非常抱歉内容丢了')).toBeOnTheScreen();
+    expect(await screen.findByText('Sorry, the content is missing')).toBeOnTheScreen();
     expect(api.get).toHaveBeenCalledTimes(code === '' ? 0 : 1);
     if (code === '') expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'CMS' });
+  });
+
+  it.each<[LanguageCode, string]>([
+    ['zh', '非常抱歉内容丢了'],
+    ['zh-hant-hk', '非常抱歉內容丟了'],
+    ['de', 'Dieser Inhalt fehlt leider'],
+  ])('says the content is lost in %s as %j', async (locale, text) => {
+    await renderWithIntl(<CmsPage code="" routeTitle="" />, { locale });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('labels a link with neither title nor address with the page form of the fallback', async () => {
+    api.get.mockResolvedValue(reply({ items: [{ id: 'l', link: { source: '<p>x</p>' } }] }));
+    await renderWithIntl(<CmsPage code="links" routeTitle="" />, { locale: 'ar' });
+    expect(await screen.findByText('فتح الرابط')).toBeOnTheScreen();
   });
 
   it('keeps the content on screen while a pull-down reloads it', async () => {

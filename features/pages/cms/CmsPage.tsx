@@ -1,6 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FormattedMessage } from 'react-intl';
 
 import { CmsHostProvider } from '@/components/cms/CmsHostProvider';
 import { sectionKey } from '@/components/cms/cmsRecord';
@@ -43,7 +44,9 @@ export function CmsPage({ code, routeTitle }: CmsPageProps) {
           testID="cms-scroll"
         >
           {state.failed ? (
-            <ThemedText style={styles.failed}>非常抱歉内容丢了</ThemedText>
+            <ThemedText style={styles.failed}>
+              <FormattedMessage id="cms.contentLost" />
+            </ThemedText>
           ) : (
             state.sections.map((section, index) => (
               <CmsSectionView key={sectionKey(section, index)} section={section} />

@@ -65,6 +65,29 @@ describe('HomePage', () => {
     });
   });
 
+  it.each<[LanguageCode, string, string]>([
+    ['en', 'View Content', 'Open Link'],
+    ['zh', '查看内容', '打开链接'],
+    ['zh-hant-hk', '查看內容', '打開鏈接'],
+    ['de', 'Inhalt ansehen', 'Link offnen'],
+  ])('in %s labels a channel %j and a link with neither title nor address %j', async (code, channel, link) => {
+    api.get.mockResolvedValue({
+      data: {
+        detail: {
+          content: {
+            items: [{ id: 'c', channels: { url: 'https://video.example/live' }, link: { source: '<p>x</p>' } }],
+          },
+        },
+      },
+    } as never);
+    await openHome();
+    await act(async () => {
+      await language.set(code);
+    });
+    expect(await screen.findByText(channel)).toBeOnTheScreen();
+    expect(screen.getByText(link)).toBeOnTheScreen();
+  });
+
   it('keeps the spinner of the recent matches until their own reply, whatever the content does', async () => {
     await openHome();
     await act(async () => {

@@ -77,7 +77,7 @@ function StreamKeyField({ label, value, placeholder, onChange, testID }: KeyFiel
         style={styles.reveal}
       >
         <ThemedText type="link" style={styles.revealText}>
-          {intl.formatMessage({ id: toggleKey, defaultMessage: ENGLISH_DEFAULT_TEXTS[toggleKey] })}
+          {intl.formatMessage({ id: toggleKey })}
         </ThemedText>
       </Pressable>
     </View>

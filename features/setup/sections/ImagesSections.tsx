@@ -5,7 +5,6 @@ import { AutoFitImage } from '@/components/AutoFitImage';
 import { AutoFitImageByHeight } from '@/components/AutoFitImageByHeight';
 import { IconSvgCamera, IconSvgDelete } from '@/components/icons/SvgIcons';
 import { ThemedText } from '@/components/ThemedText';
-import { ENGLISH_DEFAULT_TEXTS } from '@/i18n/MessageCatalogue';
 import { MATCH_LIMITS } from '@/services/match/matchLimits';
 
 import type { ImageKind } from '../useMatchImages';
@@ -84,11 +83,7 @@ export function AdsSection({ ads, pickAdsImage, deleteAdsImage }: AdsSectionProp
       </ScrollView>
       {full ? (
         <ThemedText style={styles.limit} testID="ads-limit">
-          <FormattedMessage
-            id="create.adsLimitReached"
-            defaultMessage={ENGLISH_DEFAULT_TEXTS['create.adsLimitReached']}
-            values={{ max: MATCH_LIMITS.ads }}
-          />
+          <FormattedMessage id="create.adsLimitReached" values={{ max: MATCH_LIMITS.ads }} />
         </ThemedText>
       ) : null}
       <Note id="create.adsText" />

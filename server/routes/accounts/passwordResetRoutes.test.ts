@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import { DATABASE_FILE } from '../../buildServer';
 import { signUp, type TestMember } from '../../testing/signUp';
 import { startTestServer, type TestServer } from '../../testing/startTestServer';
-import { mailsTo, resetCodeIn, waitForMail } from '../../testing/waitForMail';
+import { mailHeader, mailsTo, mailTextOf, resetCodeIn, waitForMail } from '../../testing/waitForMail';
 import { RESET_CODE_MINUTES } from './passwordResetRoutes';
 
 const START = Date.UTC(2024, 2, 1);
@@ -19,8 +19,11 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-async function askForCode(email: string) {
-  return server.call('POST', '/auth/forgot-password', { body: { email, role: 'live_user' } });
+async function askForCode(email: string, language?: string) {
+  return server.call('POST', '/auth/forgot-password', {
+    body: { email, role: 'live_user' },
+    headers: language === undefined ? {} : { 'accept-language': language },
+  });
 }
 
 async function reset(email: string, code: string, password = 'brand new password') {
@@ -46,6 +49,25 @@ describe('asking for a code', () => {
     expect(message).toMatch(/^Subject: /m);
     expect(resetCodeIn(message)).toMatch(/^\d{6}$/);
     expect(mailsTo(server.outboxDir, 'nobody@example.com')).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'en', 'Your password reset code:', 'It is valid for 15 minutes'],
+    ['zh', 'zh', '您的密码重置验证码：', '验证码 15 分钟内有效'],
+    ['zh-Hant-HK', 'zh-Hant-HK', '您的密碼重置驗證碼：', '驗證碼 15 分鐘內有效'],
+    ['de', 'en', 'Your password reset code:', 'It is valid for 15 minutes'],
+    [undefined, 'en', 'Your password reset code:', 'It is valid for 15 minutes'],
+  ])('writes the mail for the language %p in %s', async (asked, language, heading, validity) => {
+    const member = await signUp(server, 'Ivy');
+    await askForCode(member.email, asked);
+    const message = await waitForMail(server.outboxDir, member.email);
+    const text = mailTextOf(message);
+
+    expect(mailHeader(message, 'Content-Language')).toBe(language);
+    expect(text).toContain(heading);
+    expect(text).toContain(validity);
+    expect(text).toMatch(new RegExp(`^${resetCodeIn(message)}$`, 'm'));
+    if (language === 'en') expect(text).not.toMatch(/\p{Script=Han}/u);
   });
 
   it('keeps the code only as a digest', async () => {

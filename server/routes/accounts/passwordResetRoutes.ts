@@ -6,6 +6,7 @@ import { secretDigest } from '../../auth/secretDigest';
 import { HttpError } from '../../http/HttpError';
 import { perAccountLimit, resetRequestLimit } from '../../http/rateLimits';
 import { spendOrRefuse } from '../../http/spendOrRefuse';
+import { mailLanguageOf } from '../../mail/mailLanguage';
 import { resetCodeMessage } from '../../mail/resetCodeMessage';
 import type { RouteContext } from '../RouteContext';
 import { forgotPasswordBody, resetPasswordBody } from './accountSchemas';
@@ -58,7 +59,10 @@ export function registerPasswordResetRoutes(
         });
         // Not awaited: the reply must not take longer for a member than for an unknown address.
         mailer
-          .send({ to: member.email, ...resetCodeMessage(code, RESET_CODE_MINUTES) })
+          .send({
+            to: member.email,
+            ...resetCodeMessage(code, RESET_CODE_MINUTES, mailLanguageOf(request.headers['accept-language'])),
+          })
           .then(() => request.log.info({ memberId: member.id }, 'password reset code sent'))
           .catch((error: unknown) =>
             request.log.error(

@@ -1,6 +1,10 @@
 import type { EditorialContent } from '../../content/EditorialContent';
 
-type Section = { heading: string; paragraphs: string[] };
+type Link = { title: string; url: string };
+type Section = { heading: string; paragraphs: string[]; link: Link | null };
+
+// Only addresses that leave the page for a mail program or another web page; never a script.
+const LINK_ADDRESS = /^(mailto:|https?:\/\/)/i;
 
 const ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -21,7 +25,16 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 const fieldOf = (record: unknown, field: string): unknown =>
   typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[field] : undefined;
 
-/** The sections of a content record in the editorial shape: `items` of sections, each with `tips` of texts. */
+function linkOf(section: unknown): Link | null {
+  const link = fieldOf(section, 'link');
+  const url = textOf(fieldOf(link, 'url'));
+  return LINK_ADDRESS.test(url) ? { title: textOf(fieldOf(link, 'title')) || url, url } : null;
+}
+
+/**
+ * The sections of a content record in the editorial shape: `items` of sections, each with `tips` of texts and
+ * an optional `link`.
+ */
 function sectionsOf(content: unknown): Section[] {
   return listOf(fieldOf(content, 'items')).map((section) => ({
     heading: textOf(fieldOf(section, 'title')),
@@ -30,16 +43,19 @@ function sectionsOf(content: unknown): Section[] {
         .map(textOf)
         .filter((text) => text !== ''),
     ),
+    link: linkOf(section),
   }));
 }
 
 /** A plain, self-contained HTML page of a site content record; every text is escaped. */
 export function renderSitePage(page: EditorialContent): string {
   const body = sectionsOf(page.content)
-    .map(
-      ({ heading, paragraphs }) =>
-        (heading ? `<h2>${escapeHtml(heading)}</h2>\n` : '') +
-        paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('\n'),
+    .map(({ heading, paragraphs, link }) =>
+      [
+        ...(heading ? [`<h2>${escapeHtml(heading)}</h2>`] : []),
+        ...paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`),
+        ...(link ? [`<p><a href="${escapeHtml(link.url)}">${escapeHtml(link.title)}</a></p>`] : []),
+      ].join('\n'),
     )
     .join('\n');
   return [

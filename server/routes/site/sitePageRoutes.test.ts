@@ -1,5 +1,6 @@
 import { startTestServer, type TestServer } from '../../testing/startTestServer';
 import { escapeHtml, renderSitePage } from './renderSitePage';
+import { NO_CONTACT_ADDRESS } from './withContactAddress';
 
 let server: TestServer;
 
@@ -26,6 +27,30 @@ describe('the site pages', () => {
   });
 });
 
+describe('the contact page', () => {
+  it('says that no contact address is set while the setting is empty, and links to none', async () => {
+    const html = await (await fetch(`${server.url}/site/contact-us`)).text();
+
+    expect(html).toContain(`<h2>Write to us</h2>\n<p>${NO_CONTACT_ADDRESS}</p>`);
+    expect(html).not.toContain('mailto:');
+  });
+
+  it("links to the operator's address as a mail link when it is set", async () => {
+    const withAddress = await startTestServer({ contactEmail: 'desk@club.example.org' });
+    try {
+      const html = await (await fetch(`${withAddress.url}/site/contact-us`)).text();
+
+      expect(html).toContain(
+        '<h2>Write to us</h2>\n<p><a href="mailto:desk@club.example.org">desk@club.example.org</a></p>',
+      );
+      expect(html).not.toContain(NO_CONTACT_ADDRESS);
+      expect(html.indexOf('Write to us')).toBeLessThan(html.indexOf('What to tell us'));
+    } finally {
+      await withAddress.close();
+    }
+  });
+});
+
 describe('renderSitePage', () => {
   it('escapes every text it is given', () => {
     const html = renderSitePage({
@@ -39,6 +64,31 @@ describe('renderSitePage', () => {
     expect(html).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(html).toContain('<p>&lt;img src=x onerror=&#39;1&#39;&gt;</p>');
     expect(html).toContain('<h2>&quot;t&quot;</h2>');
+  });
+
+  it.each([
+    ['a mail address', 'mailto:a&b@example.org', '<p><a href="mailto:a&amp;b@example.org">Mail &lt;us&gt;</a></p>'],
+    ['a web address', 'https://club.example.org/', '<p><a href="https://club.example.org/">Mail &lt;us&gt;</a></p>'],
+  ])('draws a section link to %s, escaped', (_case, url, drawn) => {
+    const html = renderSitePage({
+      code: 'x',
+      name: 'Links',
+      description: '',
+      content: { items: [{ title: 'Reach', link: { title: 'Mail <us>', url } }] },
+    });
+
+    expect(html).toContain(drawn);
+  });
+
+  it.each([['javascript:alert(1)'], ['data:text/html,x'], ['']])('draws no link to %p', (url) => {
+    const html = renderSitePage({
+      code: 'x',
+      name: 'Links',
+      description: '',
+      content: { items: [{ title: 'Reach', link: { title: 'Here', url } }] },
+    });
+
+    expect(html).not.toContain('<a ');
   });
 
   it('draws a record of another shape as its title alone', () => {

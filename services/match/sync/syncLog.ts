@@ -21,7 +21,7 @@ export type SyncLog = {
 export function createSyncLog(rules: Pick<ScreenKindRules, 'logsChannelSteps'>, log = logger): SyncLog {
   const verbose = rules.logsChannelSteps;
   return {
-    loadFailed: (error) => log.error(verbose ? '获取游戏信息时发生错误:' : 'Load game info failed:', error),
+    loadFailed: (error) => log.error('Load game info failed:', error),
     channel(event) {
       if (event.kind === 'error') {
         log.error(verbose ? '⚠️ WebSocket error' : 'WebSocket error:', event.event);
@@ -33,7 +33,7 @@ export function createSyncLog(rules: Pick<ScreenKindRules, 'logsChannelSteps'>, 
         log.info('❌ WebSocket closed', event.code, event.reason);
       } else {
         const count = event.attempt <= QUICK_RECONNECTS ? `${event.attempt}/${QUICK_RECONNECTS}` : `${event.attempt}`;
-        log.info(`🔄 尝试重连 WebSocket (${count})...`);
+        log.info(`🔄 Reconnecting WebSocket (${count})...`);
       }
     },
     received(text, parsed) {
@@ -41,7 +41,7 @@ export function createSyncLog(rules: Pick<ScreenKindRules, 'logsChannelSteps'>, 
       log.info('📩 Received:', text);
       log.info('📩 parsedData:', parsed);
     },
-    frameNotJson: (error) => log.error(verbose ? 'WebSocket消息解析失败:' : 'WebSocket message parse failed:', error),
+    frameNotJson: (error) => log.error('WebSocket message parse failed:', error),
     mergedRecordNotStored(error) {
       if (verbose) log.error('Storing the merged match record under gameInfo failed:', error);
     },
