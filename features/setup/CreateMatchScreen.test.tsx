@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { apiClient } from '@/services/apiClient';
@@ -305,6 +305,45 @@ describe('the settings of the create screen', () => {
     expect(Alert.alert).toHaveBeenLastCalledWith('Error', 'disk full', undefined, undefined);
     expect(screen.getByTestId('live-push-dialog')).toBeOnTheScreen();
     expect(screen.getByTestId('live-push-fps')).toHaveDisplayValue('50');
+  });
+});
+
+describe('the sync dialog', () => {
+  it.each(['12345', '2026123012000012ab', '2026123012000012345'])(
+    'says under the field that %p is no match number, and asks the backend nothing',
+    async (typed) => {
+      mockBackend();
+      await openApp();
+      await userEvent.press(screen.getByTestId('open-sync'));
+      fireEvent.changeText(screen.getByTestId('field-sync-number'), typed);
+      await userEvent.press(screen.getByTestId('sync-submit'));
+
+      expect(within(screen.getByTestId('sync-dialog')).getByText('Please check the match number')).toBeOnTheScreen();
+      expect(apiClient.get).not.toHaveBeenCalledWith(expect.stringContaining('/live/wx/game/'));
+      expect(Alert.alert).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the inputs of the create screen', () => {
+  it.each([
+    ['field-homeTeam', 'N', 200],
+    ['field-awayTeam', 'N', 200],
+    ['field-title', 'T', 200],
+    ['field-marquee', 'M', 2000],
+    ['field-homeTeamScore', '1', 5],
+    ['field-awayTeamScore', '1', 5],
+    ['field-homeTeamSeriesScore', '2', 5],
+    ['field-awayTeamSeriesScore', '2', 5],
+  ])('%s, filled with %p, stops at the %p characters the backend takes and says so', async (field, char, max) => {
+    mockBackend();
+    await openApp();
+    fireEvent(screen.getByTestId('switch-series-score'), 'valueChange', true);
+    const input = screen.getByTestId(field);
+    expect(input).toHaveProp('maxLength', max);
+    expect(screen.queryByText(`At most ${max} characters`)).toBeNull();
+    fireEvent.changeText(input, char.repeat(max));
+    expect(screen.getByText(`At most ${max} characters`)).toBeOnTheScreen();
   });
 });
 
