@@ -17,6 +17,22 @@ async function loadedWidth(image: Locator): Promise<number> {
   return picture.evaluate((element: HTMLImageElement) => element.naturalWidth);
 }
 
+/** How many pictures the browser keeps for the app. */
+function keptImageCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const opening = indexedDB.open('palvex-images');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const count = opening.result.transaction('images').objectStore('images').count();
+          count.onsuccess = () => resolve(count.result);
+          count.onerror = () => reject(count.error);
+        };
+      }),
+  );
+}
+
 async function topOf(page: Page, testId: string): Promise<number> {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not drawn`);
@@ -107,4 +123,16 @@ test('a logo and an introduction picture picked in the browser survive a reload 
   await expect(other.getByTestId('home-logo')).toHaveCount(0);
   await shoot(other, 'camera-no-logo');
   await elsewhere.close();
+
+  // Clean keeps the pictures other than the logos; a save without them leaves none behind.
+  await page.goto('/create');
+  await expect(page.getByTestId('logo-home')).toBeVisible();
+  expect(await keptImageCount(page)).toBe(2);
+  await page.getByTestId('clean-match').click();
+  await expect(page.getByTestId('pick-logo-home')).toBeVisible();
+  await expect.poll(() => keptImageCount(page)).toBe(1);
+  await page.getByTestId('remove-intro').click();
+  await fillTeams(page, 'Next Lions', 'Next Bears');
+  await generateNumber(page);
+  await expect.poll(() => keptImageCount(page)).toBe(0);
 });
