@@ -156,7 +156,8 @@ export class MatchSync {
       failed = true;
     }
     if (superseded()) return;
-    const left = candidate ? await this.leftUnsent(candidate, Boolean(gameNumber) && !failed) : null;
+    const backendCopy = !gameNumber ? 'unasked' : failed ? 'unreached' : 'loaded';
+    const left = candidate ? await this.leftUnsent(candidate, backendCopy) : null;
     if (superseded()) return;
     if (left?.backendUnreachable) failed = true;
     if (candidate) {
@@ -229,12 +230,12 @@ export class MatchSync {
   /**
    * The changes an earlier screen on this match left unsent (the app was killed inside the update's wait), laid
    * over the backend's copy by the channel's merge rules, so that what another device changed since stays. The
-   * backend's copy is read for it unless the load just did; when it cannot be had, the stored copy, which holds
-   * those changes already, stands in and nothing is known of the backend's.
+   * backend's copy is read for it when the load took the stored copy without asking; when it cannot be had, the
+   * stored copy, which holds those changes already, stands in and nothing is known of the backend's.
    */
   private async leftUnsent(
     candidate: GameInfo,
-    fromBackend: boolean,
+    backendCopy: 'loaded' | 'unreached' | 'unasked',
   ): Promise<{ record: GameInfo; inStep: GameInfo | null; backendUnreachable: boolean } | null> {
     const number = candidate.number;
     if (typeof number !== 'string' || number === '') return null;
@@ -246,8 +247,8 @@ export class MatchSync {
       return null;
     }
     if (!changes) return null;
-    let backend: GameInfo | null = fromBackend ? candidate : null;
-    if (!backend) {
+    let backend: GameInfo | null = backendCopy === 'loaded' ? candidate : null;
+    if (backendCopy === 'unasked') {
       try {
         backend = await this.deps.fetchMatch(number);
       } catch (error) {
