@@ -48,6 +48,9 @@ function deps(origin: string): MatchSyncDeps {
     readGameInfo: async () => null,
     writeGameInfo: async () => undefined,
     readGameSetting: async () => ({ ...DEFAULT_GAME_SETTING }),
+    readUnsent: async () => null,
+    writeUnsent: async () => undefined,
+    clearUnsent: async () => undefined,
     channelAddress: (number) => `${origin.replace(/^http/, 'ws')}/live/ws/${number}`,
     createSocket: (address) => new WebSocket(address) as unknown as SocketLike,
     log: {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
 
+import { useShownImage } from '@/services/media/useShownImage';
+
 export type Size = { width: number; height: number };
 
 /** Until the platform reports the real size, and whenever it cannot, an image counts as 460 by 460. */
@@ -47,7 +49,8 @@ function fitToWidth(boxWidth: number, natural: Size, aspectFit: boolean): Size {
 /** An image fitted to the measured width of its box. */
 export function AutoFitImage({ imageUrl = '', aspectFit = false, initWidth }: AutoFitImageProps) {
   const [boxWidth, setBoxWidth] = useState(initWidth ?? 100);
-  const natural = useNaturalSize(imageUrl);
+  const shown = useShownImage(imageUrl);
+  const natural = useNaturalSize(shown.uri ?? '');
   // Fitted on every drawing, so the first frame already has the size the box and the image call for.
   const drawn = fitToWidth(boxWidth, natural, aspectFit);
 
@@ -55,10 +58,16 @@ export function AutoFitImage({ imageUrl = '', aspectFit = false, initWidth }: Au
 
   return (
     <View testID="auto-fit-box" onLayout={onLayout}>
-      {imageUrl === '' ? (
+      {shown.uri === null ? (
         <View testID="auto-fit-image" style={drawn} />
       ) : (
-        <Image testID="auto-fit-image" source={{ uri: imageUrl }} resizeMode="cover" style={drawn} />
+        <Image
+          testID="auto-fit-image"
+          source={{ uri: shown.uri }}
+          resizeMode="cover"
+          style={drawn}
+          onError={shown.onError}
+        />
       )}
     </View>
   );

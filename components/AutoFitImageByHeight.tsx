@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
 
+import { useShownImage } from '@/services/media/useShownImage';
+
 import { useNaturalSize, type Size } from './AutoFitImage';
 
 export type AutoFitImageByHeightProps = {
@@ -23,7 +25,8 @@ function fitToHeight(boxHeight: number, natural: Size, aspectFit: boolean): Size
 /** An image fitted to the measured height of its box. */
 export function AutoFitImageByHeight({ imageUrl = '', aspectFit = false, initHeight }: AutoFitImageByHeightProps) {
   const [boxHeight, setBoxHeight] = useState(initHeight ?? 50);
-  const natural = useNaturalSize(imageUrl);
+  const shown = useShownImage(imageUrl);
+  const natural = useNaturalSize(shown.uri ?? '');
   const drawn = fitToHeight(boxHeight, natural, aspectFit);
 
   const onLayout = (event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height);
@@ -34,10 +37,16 @@ export function AutoFitImageByHeight({ imageUrl = '', aspectFit = false, initHei
       onLayout={onLayout}
       style={initHeight === undefined ? undefined : { height: initHeight }}
     >
-      {imageUrl === '' ? (
+      {shown.uri === null ? (
         <View testID="auto-fit-image" style={drawn} />
       ) : (
-        <Image testID="auto-fit-image" source={{ uri: imageUrl }} resizeMode="cover" style={drawn} />
+        <Image
+          testID="auto-fit-image"
+          source={{ uri: shown.uri }}
+          resizeMode="cover"
+          style={drawn}
+          onError={shown.onError}
+        />
       )}
     </View>
   );

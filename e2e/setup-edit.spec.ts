@@ -95,8 +95,8 @@ test('twenty advertisement images are taken and the twenty-first cannot be added
   const number = await generateNumber(page);
   const stored = await matchByNumber(number);
   expect((stored.ads as string[]).length).toBe(20);
-  expect(String(stored.homeTeamLogo)).toMatch(/^blob:/);
-  expect(String(stored.introduceTeamLogo)).toMatch(/^blob:/);
+  expect(String(stored.homeTeamLogo)).toMatch(/^local-image:/);
+  expect(String(stored.introduceTeamLogo)).toMatch(/^local-image:/);
   await page.getByTestId('section-home').screenshot({ path: 'e2e/artifacts/setup-home-logo.png' });
 });
 

@@ -79,3 +79,47 @@ test.describe('match sync from the remote control', () => {
     await watcher.screenshot({ path: 'e2e/artifacts/sync-series-watcher.png' });
   });
 });
+
+test.describe('a page closed inside the update wait', () => {
+  test('leaves its point in storage, and the next page on the match sends it to the backend and the watchers', async ({
+    browser,
+  }) => {
+    const member = await registerMember('Sync Killed');
+    const match = await createLiveMatch(member);
+    const watcherContext = await browser.newContext();
+    const watcher = await watcherContext.newPage();
+    await openScoreboard(watcher, match.number);
+
+    const scorerContext = await browser.newContext();
+    const scorer = await scorerContext.newPage();
+    await openScoreboard(scorer, match.number);
+    // As a phone app killed in the wait: no exit handler runs, and no update of this page may reach the backend.
+    await scorer.evaluate(() => {
+      const swallow = (event: Event) => event.stopImmediatePropagation();
+      window.addEventListener('pagehide', swallow, true);
+      window.addEventListener('beforeunload', swallow, true);
+    });
+    const updates: string[] = [];
+    await scorerContext.route('**/live/wx/game/remote/**', (route) => {
+      updates.push(route.request().url());
+      return route.abort();
+    });
+    await scorePoint(scorer, 'home');
+    await expectScores(scorer, 1, 0);
+    await scorer.waitForTimeout(300);
+    const kept = await scorerContext.storageState({ indexedDB: true });
+    await scorerContext.close();
+    expect(updates).toEqual([]);
+    expect((await matchByNumber(match.number)).homeTeamScore).toBe(0);
+    await expectScores(watcher, 0, 0);
+
+    const reopenedContext = await browser.newContext({ storageState: kept });
+    const reopened = await reopenedContext.newPage();
+    await openScoreboard(reopened, match.number);
+    await expectScores(reopened, 1, 0);
+    await expect.poll(async () => (await matchByNumber(match.number)).homeTeamScore).toBe(1);
+    await expectScores(watcher, 1, 0);
+    await watcher.screenshot({ path: 'e2e/artifacts/sync-killed-watcher.png' });
+    await Promise.all([reopenedContext.close(), watcherContext.close()]);
+  });
+});

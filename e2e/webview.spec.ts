@@ -63,3 +63,43 @@ test.describe('a source typed into the address bar', () => {
     await expect(frame(page).getByRole('heading', { name: 'Palvex user guide' })).toBeVisible();
   });
 });
+
+test.describe('percent escapes', () => {
+  test('an allowed address keeps its %20, %26 and %2F as they were', async ({ page }) => {
+    const address = `${API_ORIGIN}/site?q=a%20b%26c%2Fd`;
+    const asked = page.waitForRequest((request) => request.url().startsWith(`${API_ORIGIN}/site`));
+    await page.goto(`/webview?source=${encodeURIComponent(address)}&cms_title=Guide`);
+    await expect(page.locator('[data-testid="web-frame"]')).toHaveAttribute('src', address);
+    expect((await asked).url()).toBe(address);
+    await expect(frame(page).getByRole('heading', { name: 'Palvex user guide' })).toBeVisible();
+  });
+
+  test('editorial HTML holding %41 opens as the editorial page gave it', async ({ page }) => {
+    const html = '<h1 id="query">Search ?q=%41 and 100%</h1>';
+    // An English page reads the content under "<code>_en".
+    await page.route('**/cms/wx/cms/percent_page_en', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        // The backend is another origin than the page.
+        headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
+        body: JSON.stringify({
+          detail: {
+            code: 'percent_page',
+            name: 'Percent page',
+            description: '',
+            content: {
+              code: 'percent_page',
+              items: [{ id: 'links', link: { title: 'Open the query', source: html } }],
+            },
+          },
+        }),
+      }),
+    );
+    await page.goto('/cms?code=percent_page&cms_title=Percent');
+    await page.getByRole('link', { name: 'Open the query' }).click();
+    await expect(frame(page).getByRole('heading', { name: 'Search ?q=%41 and 100%' })).toBeVisible();
+    await expect(page.getByText('没有可打开的内容')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/webview-percent-html.png' });
+  });
+});

@@ -1,15 +1,13 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 
-import { firstParam } from '@/features/web/resolveWebViewSource';
 import { useAdmittedSource } from '@/features/web/useAdmittedSource';
 import { EmptyWebPage, WebPageScreen } from '@/features/web/WebPageScreen';
-
-type Params = { source?: string | string[]; cms_title?: string | string[] };
+import { paramText, useRouteParams } from '@/services/useRouteParams';
 
 export default function WebViewRoute() {
-  const params = useLocalSearchParams<Params>();
-  const content = useAdmittedSource(firstParam(params.source));
-  const title = firstParam(params.cms_title);
+  const { source, cms_title } = useRouteParams();
+  const content = useAdmittedSource(paramText(source));
+  const title = paramText(cms_title);
   return (
     <>
       <Stack.Screen options={{ title: title || 'WebView' }} />

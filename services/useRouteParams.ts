@@ -9,3 +9,9 @@ export function useRouteParams(): Readonly<Record<string, unknown>> {
   const params: unknown = useRoute().params;
   return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
 }
+
+/** A parameter's text; a parameter given more than once counts by its first value. */
+export function paramText(value: unknown): string | undefined {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : undefined;
+}

@@ -323,6 +323,45 @@ describe('the settings of the create screen', () => {
   });
 });
 
+describe('the sync dialog', () => {
+  it.each(['12345', '2026123012000012ab', '2026123012000012345'])(
+    'says under the field that %p is no match number, and asks the backend nothing',
+    async (typed) => {
+      mockBackend();
+      await openApp();
+      await userEvent.press(screen.getByTestId('open-sync'));
+      fireEvent.changeText(screen.getByTestId('field-sync-number'), typed);
+      await userEvent.press(screen.getByTestId('sync-submit'));
+
+      expect(within(screen.getByTestId('sync-dialog')).getByText('Please check the match number')).toBeOnTheScreen();
+      expect(apiClient.get).not.toHaveBeenCalledWith(expect.stringContaining('/live/wx/game/'));
+      expect(Alert.alert).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the inputs of the create screen', () => {
+  it.each([
+    ['field-homeTeam', 'N', 200],
+    ['field-awayTeam', 'N', 200],
+    ['field-title', 'T', 200],
+    ['field-marquee', 'M', 2000],
+    ['field-homeTeamScore', '1', 5],
+    ['field-awayTeamScore', '1', 5],
+    ['field-homeTeamSeriesScore', '2', 5],
+    ['field-awayTeamSeriesScore', '2', 5],
+  ])('%s, filled with %p, stops at the %p characters the backend takes and says so', async (field, char, max) => {
+    mockBackend();
+    await openApp();
+    fireEvent(screen.getByTestId('switch-series-score'), 'valueChange', true);
+    const input = screen.getByTestId(field);
+    expect(input).toHaveProp('maxLength', max);
+    expect(screen.queryByText(`At most ${max} characters`)).toBeNull();
+    fireEvent.changeText(input, char.repeat(max));
+    expect(screen.getByText(`At most ${max} characters`)).toBeOnTheScreen();
+  });
+});
+
 describe('clearing and the info card', () => {
   it('Clean empties teams, scores and number of a loaded match, keeps its sport, and stores the result', async () => {
     mockBackend();

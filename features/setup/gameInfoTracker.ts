@@ -1,4 +1,7 @@
+import { logger } from '@/services/logger';
 import { parseStoredGameInfo, readStoredGameInfoText, writeStoredGameInfo } from '@/services/match/gameInfoStorage';
+import { readUnsentUpdates } from '@/services/match/sync/unsentUpdateStorage';
+import { releaseUnreferencedImages } from '@/services/media/localImages';
 import type { GameInfo } from '@/scoring/types';
 
 /**
@@ -11,7 +14,10 @@ export type GameInfoTracker = {
   readIfChanged(): Promise<GameInfo | null>;
   /** Takes note of the stored text as it is now, without using it. */
   markSeen(): Promise<void>;
-  /** Stores a record (awaited) and takes note of it; a failed write rejects and leaves the note as it was. */
+  /**
+   * Stores a record (awaited) and takes note of it; a failed write rejects and leaves the note as it was. The
+   * record replaces the stored one, so pictures kept for the one before and named by nothing stored go.
+   */
   write(record: GameInfo): Promise<void>;
 };
 
@@ -31,6 +37,11 @@ export function createGameInfoTracker(): GameInfoTracker {
       await writeStoredGameInfo(record);
       // Noted only once written: after a failed write the stored record is still the one last seen.
       seen = JSON.stringify(record);
+      await readUnsentUpdates()
+        .then((unsent) => releaseUnreferencedImages([record, unsent]))
+        .catch((error: unknown) =>
+          logger.error('release images error', error instanceof Error ? error.message : String(error)),
+        );
     },
   };
 }

@@ -1,4 +1,4 @@
-import { firstParam, resolveWebViewSource } from './resolveWebViewSource';
+import { resolveWebViewSource } from './resolveWebViewSource';
 
 describe('resolveWebViewSource', () => {
   it.each<[string, string | undefined, unknown]>([
@@ -14,16 +14,5 @@ describe('resolveWebViewSource', () => {
     ['JSON null', 'null', { uri: 'null' }],
   ])('%s', (_name, text, expected) => {
     expect(resolveWebViewSource(text)).toEqual(expected);
-  });
-});
-
-describe('firstParam', () => {
-  it.each<[string | string[] | undefined, string | undefined]>([
-    ['a', 'a'],
-    [['b', 'c'], 'b'],
-    [[], undefined],
-    [undefined, undefined],
-  ])('%j counts as %j', (value, expected) => {
-    expect(firstParam(value)).toBe(expected);
   });
 });

@@ -17,8 +17,3 @@ export function resolveWebViewSource(text: string | undefined): WebViewSource | 
   if (/^\s*</.test(text)) return { html: text };
   return { uri: text };
 }
-
-/** A route parameter may come as a list of texts; it counts by its first one. */
-export function firstParam(value: string | readonly string[] | undefined): string | undefined {
-  return typeof value === 'string' ? value : value?.[0];
-}

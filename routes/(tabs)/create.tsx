@@ -1,7 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { lazyScreen } from '@/components/lazyScreen';
 import { useCreateMatch } from '@/features/setup/useCreateMatch';
+import { paramText, useRouteParams } from '@/services/useRouteParams';
 
 // The form draws a scoreboard preview, whose gestures and animations stay out of the entry until it opens.
 const CreateMatchScreen = lazyScreen(() =>
@@ -9,7 +8,7 @@ const CreateMatchScreen = lazyScreen(() =>
 );
 
 export default function CreateScreen() {
-  const params = useLocalSearchParams<{ gameNumber?: string; sportType?: string }>();
-  const match = useCreateMatch(params);
+  const { gameNumber, sportType } = useRouteParams();
+  const match = useCreateMatch({ gameNumber: paramText(gameNumber), sportType: paramText(sportType) });
   return <CreateMatchScreen match={match} />;
 }

@@ -208,6 +208,17 @@ describe('the teams of the bar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('home-score').props.style).width).toBe(width);
   });
 
+  it.each([
+    ['a picture of this device', 'file:///logos/home.png', false, true],
+    ['an address picked in another browser', 'local-image:5f2c9a', false, false],
+    ['a picture that fails to load', 'file:///gone/home.png', true, false],
+  ])('with %s as the logo, leaves room for it only while it draws', async (_case, address, fails, drawn) => {
+    await showBoard(barProps('football', 'transparent', { homeTeamLogo: address }));
+    if (fails) await act(async () => fireEvent(screen.getByTestId('home-logo'), 'error'));
+    expect(screen.queryByTestId('home-logo') !== null).toBe(drawn);
+    expect(screen.queryByTestId('home-logo-box') !== null).toBe(drawn);
+  });
+
   it('leaves a score above 200 empty', async () => {
     await showBoard(barProps('basketball', 'default', { homeTeamScore: '201' }));
     expect(screen.getByTestId('home-score')).toHaveProp('accessibilityLabel', '');

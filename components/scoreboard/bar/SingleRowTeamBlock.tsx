@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { readCounter } from '@/scoring';
 import type { TeamSide } from '@/scoring/types';
@@ -6,6 +6,7 @@ import type { TeamSide } from '@/scoring/types';
 import { RollingColumn } from '../shared/RollingColumn';
 import { NUMBER_COLUMN, scoreBoxWidth } from '../shared/scoreColumns';
 import { ServeMarker } from '../shared/ServeMarker';
+import { TeamLogo } from '../shared/TeamLogo';
 import { singleRowStyles as styles } from './singleRowStyles';
 import { sideTextColor, sideTextHalo, type BarLook } from './singleRowLayout';
 import { TeamHighlightGradient } from './TeamHighlightGradient';
@@ -49,12 +50,15 @@ export function SingleRowTeamBlock({
   const halo = sideTextHalo(look);
   const left = position === 'left';
 
-  const logo =
-    team.logo !== '' ? (
-      <View key="logo" style={[styles.logoBox, { width: height, height }]}>
-        <Image testID={`${team.side}-logo`} source={{ uri: team.logo }} style={{ width: height, height }} />
-      </View>
-    ) : null;
+  const logo = (
+    <TeamLogo
+      key="logo"
+      address={team.logo}
+      testID={`${team.side}-logo`}
+      boxStyle={[styles.logoBox, { width: height, height }]}
+      imageStyle={{ width: height, height }}
+    />
+  );
   const strip =
     look === 'transparent' ? (
       <View

@@ -19,7 +19,9 @@ export type FullscreenHalfProps = {
   name: string;
   color: string;
   isDarkColor: boolean;
+  /** The address to draw the logo from; empty when there is nothing to draw, and then the half leaves no room. */
   logo: string;
+  onLogoError: () => void;
   score: BoardCounter;
   seriesScore: BoardCounter;
   showSeriesScore: boolean;
@@ -41,7 +43,9 @@ export const FullscreenHalf = memo(function FullscreenHalf(props: FullscreenHalf
   const textColor = props.isDarkColor ? WHITE : BLACK;
   return (
     <View testID={`${side}-half`} style={[styles.half, { backgroundColor: props.color }]}>
-      {props.logo !== '' ? <Image testID={`${side}-logo`} source={{ uri: props.logo }} style={styles.logo} /> : null}
+      {props.logo !== '' ? (
+        <Image testID={`${side}-logo`} source={{ uri: props.logo }} style={styles.logo} onError={props.onLogoError} />
+      ) : null}
       <Text
         testID={`${side}-name`}
         numberOfLines={1}

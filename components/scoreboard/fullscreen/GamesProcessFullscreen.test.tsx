@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -194,6 +194,26 @@ describe('each half', () => {
     expect(screen.queryByTestId('away-logo')).toBeNull();
     expect(screen.getByTestId('home-name')).toHaveStyle({ color: '#fff' });
     expect(screen.getByTestId('away-name')).toHaveStyle({ color: '#000' });
+  });
+});
+
+describe('a logo that draws nothing', () => {
+  it.each([
+    ['an address picked in another browser', 'local-image:5f2c9a', false],
+    ['a picture that fails to load', 'file:///gone/logo.png', true],
+  ])('takes no room: %s', async (_case, address, failsToLoad) => {
+    setWindow(640, 360);
+    const plain = await showBoard(boardProps('football', { homeTeamLogo: '', timerAction: 'pause' }));
+    const withoutLogo = JSON.stringify(plain.toJSON());
+    plain.unmount();
+
+    await showBoard(boardProps('football', { homeTeamLogo: address, timerAction: 'pause' }));
+    if (failsToLoad) {
+      expect(screen.getByTestId('home-logo')).toBeOnTheScreen();
+      await act(async () => fireEvent(screen.getByTestId('home-logo'), 'error'));
+    }
+    expect(screen.queryByTestId('home-logo')).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).toBe(withoutLogo);
   });
 });
 

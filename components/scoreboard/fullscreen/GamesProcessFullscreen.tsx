@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { View, useWindowDimensions } from 'react-native';
 
 import { readCounter } from '@/scoring';
+import { useShownImage } from '@/services/media/useShownImage';
 
 import type { TeamSide } from '@/scoring/types';
 
@@ -59,10 +60,13 @@ export function GamesProcessFullscreen({ switchMethod = 'swipe', ...props }: Gam
   const { state } = clock;
   const controls = fullscreenControls(board.type, state.timerShown);
 
+  // A logo that draws nothing (another device's address, a picture that fails to load) takes no room.
+  const homeLogo = useShownImage(board.homeTeamLogo);
+  const awayLogo = useShownImage(board.awayTeamLogo);
   const pointsColumn = pointsColumnFor(board.type, board.homeTeamSeriesScore, board.awayTeamSeriesScore);
   const layout = fullscreenLayout({
     window: { width: window.width, height: window.height },
-    logos: board.homeTeamLogo !== '' || board.awayTeamLogo !== '',
+    logos: homeLogo.uri !== null || awayLogo.uri !== null,
     seriesShown: board.showSeriesScore,
     scoreTexts: [board.homeTeamScore, board.awayTeamScore].map((score) => columnText(pointsColumn, readCounter(score))),
   });
@@ -80,7 +84,8 @@ export function GamesProcessFullscreen({ switchMethod = 'swipe', ...props }: Gam
     name: board.homeTeam,
     color: board.homeTeamColor,
     isDarkColor: board.homeTeamIsDarkColor,
-    logo: board.homeTeamLogo,
+    logo: homeLogo.uri ?? '',
+    onLogoError: homeLogo.onError,
     score: board.homeTeamScore,
     seriesScore: board.homeTeamSeriesScore,
   };
@@ -91,7 +96,8 @@ export function GamesProcessFullscreen({ switchMethod = 'swipe', ...props }: Gam
     name: board.awayTeam,
     color: board.awayTeamColor,
     isDarkColor: board.awayTeamIsDarkColor,
-    logo: board.awayTeamLogo,
+    logo: awayLogo.uri ?? '',
+    onLogoError: awayLogo.onError,
     score: board.awayTeamScore,
     seriesScore: board.awayTeamSeriesScore,
   };

@@ -133,6 +133,19 @@ describe('the stacked board of each sport', () => {
   });
 });
 
+describe('the logos of the stacked board', () => {
+  it.each([
+    ['a picture of this device', 'file:///logos/away.png', false, true],
+    ['an address picked in another browser', 'local-image:5f2c9a', false, false],
+    ['a picture that fails to load', 'file:///gone/away.png', true, false],
+  ])('with %s as the logo, leave room for it only while it draws', async (_case, address, fails, drawn) => {
+    await showBoard(boardProps('tennis', { awayTeamLogo: address }));
+    if (fails) await act(async () => fireEvent(screen.getByTestId('away-logo'), 'error'));
+    expect(row('away').queryByTestId('away-logo') !== null).toBe(drawn);
+    expect(row('away').queryByTestId('away-logo-box') !== null).toBe(drawn);
+  });
+});
+
 describe('the windows of the stacked board', () => {
   it('opens the period menu from a score box, without a side swap, and keeps a chosen period to itself', async () => {
     await showBoard(boardProps('basketball'));

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { readCounter } from '@/scoring';
 import type { GameScoreEntry, TeamSide } from '@/scoring/types';
@@ -9,6 +9,7 @@ import { readableTextColor } from '../shared/readableTextColor';
 import { RollingColumn } from '../shared/RollingColumn';
 import { SERIES_COLUMN } from '../shared/scoreColumns';
 import { ServeMarker } from '../shared/ServeMarker';
+import { TeamLogo } from '../shared/TeamLogo';
 import { stackedRowBoxes } from './stackedRowBoxes';
 import { STACKED_PANEL_SURFACE, STACKED_ROW_HEIGHT, stackedStyles as styles } from './stackedStyles';
 
@@ -46,12 +47,16 @@ export const StackedTeamRow = memo(function StackedTeamRow(props: StackedTeamRow
     sets: props.sets,
   });
 
-  const logo =
-    props.logo !== '' ? (
-      <View key="logo" style={styles.logoBox}>
-        <Image testID={`${side}-logo`} source={{ uri: props.logo }} style={styles.logo} resizeMode="contain" />
-      </View>
-    ) : null;
+  const logo = (
+    <TeamLogo
+      key="logo"
+      address={props.logo}
+      testID={`${side}-logo`}
+      boxStyle={styles.logoBox}
+      imageStyle={styles.logo}
+      resizeMode="contain"
+    />
+  );
   const strip = (
     <View key="strip" testID={`${side}-strip`} style={[styles.colorStrip, { backgroundColor: props.color }]} />
   );

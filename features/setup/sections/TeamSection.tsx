@@ -5,6 +5,7 @@ import { Field } from '@/components/form/Field';
 import { IconSvgCamera, IconSvgDelete } from '@/components/icons/SvgIcons';
 import { ThemedText } from '@/components/ThemedText';
 import { MATCH_LIMITS } from '@/services/match/matchLimits';
+import { useShownImage } from '@/services/media/useShownImage';
 import type { GameInfo, TeamSide } from '@/scoring/types';
 import type { FormError } from '@/utils/WxValidate';
 
@@ -38,6 +39,16 @@ const KEYS = {
     logo: 'create.away_team_logo',
   },
 } as const;
+
+/** The picked logo; one this device cannot draw (picked on another) keeps its place, for a new pick. */
+function LogoThumbnail({ address }: { address: string }) {
+  const shown = useShownImage(address);
+  return shown.uri === null ? (
+    <View style={styles.logo} />
+  ) : (
+    <Image source={{ uri: shown.uri }} style={styles.logo} onError={shown.onError} />
+  );
+}
 
 /** One team's name, score, series score, colour and logo. */
 export function TeamSection({
@@ -116,7 +127,7 @@ export function TeamSection({
               <IconSvgDelete />
             </Pressable>
             <Pressable accessibilityRole="button" testID={`logo-${side}`} onPress={() => pickLogo(side)}>
-              <Image source={{ uri: logo }} style={styles.logo} />
+              <LogoThumbnail address={logo} />
             </Pressable>
           </View>
         ) : (

@@ -6,7 +6,8 @@
 const shortText = { type: 'string', maxLength: 200 } as const;
 const longText = { type: 'string', maxLength: 2000 } as const;
 const word = { type: 'string', maxLength: 64 } as const;
-// Image addresses on the phone (file:, content: or blob: URIs); the pictures themselves never travel.
+// Image addresses on the device (file: or content: URIs on the phone, local-image: keys of a browser's own
+// store); the pictures themselves never travel.
 const imageAddress = { type: 'string', maxLength: 2048 } as const;
 const counter = { type: 'integer', minimum: 0, maximum: 99999 } as const;
 const rule = { type: 'integer', minimum: 0, maximum: 999 } as const;

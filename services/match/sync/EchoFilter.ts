@@ -3,7 +3,8 @@ import type { ChannelMessage } from './sortMessage';
 /** How long a sent body can come back as its own relayed frame. */
 export const ECHO_WINDOW_MS = 10_000;
 
-function sameValue(a: unknown, b: unknown): boolean {
+/** Equal JSON values, compared key by key. */
+export function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;

@@ -6,6 +6,7 @@ import { fakeSockets } from '@/services/testing/FakeSocket';
 import { MatchSync, type MatchSyncDeps } from './MatchSync';
 import type { RemoteGameUpdate } from './remoteGameUpdate';
 import type { ScreenKind } from './ScreenKind';
+import type { UnsentChanges } from './unsentChanges';
 
 const NUMBER = '202401011200001234';
 const START = testGameInfo({ id: '', number: '', homeTeam: '', awayTeam: '', marquee: 'start' });
@@ -23,6 +24,7 @@ function setUp({ kind = 'scoreboard', gameNumber, backend, stored = null, settin
   const puts: RemoteGameUpdate[] = [];
   const writes: GameInfo[] = [];
   const zooms: number[] = [];
+  const unsent = new Map<string, UnsentChanges>();
   let putFailure: unknown = null;
   let match = backend;
   const deps: MatchSyncDeps = {
@@ -40,6 +42,13 @@ function setUp({ kind = 'scoreboard', gameNumber, backend, stored = null, settin
       writes.push(record);
     }),
     readGameSetting: jest.fn(async () => ({ ...DEFAULT_GAME_SETTING, ...setting })),
+    readUnsent: jest.fn(async (number) => unsent.get(number) ?? null),
+    writeUnsent: jest.fn(async (number, changes) => {
+      unsent.set(number, changes);
+    }),
+    clearUnsent: jest.fn(async (number) => {
+      unsent.delete(number);
+    }),
     channelAddress: (number) => `ws://backend/live/ws/${number}`,
     createSocket: sockets.create,
     log: {
@@ -58,6 +67,7 @@ function setUp({ kind = 'scoreboard', gameNumber, backend, stored = null, settin
     deps,
     sockets,
     puts,
+    unsent,
     writes,
     zooms,
     failPuts: (failure: unknown) => (putFailure = failure),
@@ -366,5 +376,90 @@ describe('closing the screen', () => {
     await loading;
 
     expect(sockets.made).toHaveLength(0);
+  });
+});
+
+describe('a screen killed inside the update wait', () => {
+  /** The app goes without closing its screen: its timers die with it and nothing is flushed. */
+  async function scoredThenKilled(options: Options = {}) {
+    const env = await opened(options);
+    await env.sync.commitRecord((latest) => ({ ...latest, homeTeamScore: '4' }));
+    await flush(1000);
+    jest.clearAllTimers();
+    return env;
+  }
+
+  function reopened({ deps }: { deps: MatchSyncDeps }, gameNumber: string | undefined = NUMBER) {
+    const next = new MatchSync({ kind: 'scoreboard', gameNumber, startRecord: START, deps });
+    return next;
+  }
+
+  it('sends the point once, first thing, when the screen opens that match again', async () => {
+    const env = await scoredThenKilled();
+    expect(env.puts).toHaveLength(0);
+    const next = reopened(env);
+    await next.load();
+    await flush(10_000);
+
+    expect(env.puts.map((body) => [body.homeTeamScore, body.awayTeamScore])).toEqual([[4, 1]]);
+    expect(next.getSnapshot().record).toMatchObject({ homeTeamScore: '4', awayTeamScore: 1 });
+    expect(env.unsent.size).toBe(0);
+  });
+
+  it.each([
+    ['by number', NUMBER],
+    ['from the stored copy', undefined],
+  ])(
+    'opened %s, keeps what another device scored meanwhile instead of replaying its older copy',
+    async (_case, gameNumber) => {
+      const env = await scoredThenKilled();
+      env.setBackend({ ...onBackend, awayTeamScore: 2 });
+      jest.mocked(env.deps.readGameInfo).mockResolvedValue({ ...env.record(), awayTeamScore: '1' });
+      const next = reopened(env, gameNumber);
+      await next.load();
+      await flush(10_000);
+
+      expect(env.puts.map((body) => [body.homeTeamScore, body.awayTeamScore])).toEqual([[4, 2]]);
+      expect(next.getSnapshot().record).toMatchObject({ homeTeamScore: '4', awayTeamScore: 2 });
+    },
+  );
+
+  it('sends nothing again when the point reached the backend as the page went', async () => {
+    const env = await scoredThenKilled();
+    env.setBackend({ ...onBackend, homeTeamScore: 4 });
+    const next = reopened(env);
+    await next.load();
+    await flush(10_000);
+
+    expect(env.puts).toHaveLength(0);
+    expect(env.unsent.size).toBe(0);
+  });
+
+  it('keeps the point while the backend is out of reach, and sends it once the channel opens', async () => {
+    const env = await scoredThenKilled();
+    env.setBackend(new Error('offline') as never);
+    env.failPuts({ errorMessage: 'Network Error', isSuccess: false });
+    jest.mocked(env.deps.readGameInfo).mockResolvedValue(env.record());
+    const next = reopened(env);
+    await next.load();
+    expect(next.getSnapshot()).toMatchObject({ load: { status: 'failed' }, record: { homeTeamScore: '4' } });
+    expect(env.unsent.get(NUMBER)).toMatchObject({ homeTeamScore: 4 });
+    env.setBackend(onBackend);
+    env.failPuts(null);
+    env.sockets.latest().open();
+    await flush(0);
+
+    expect(env.puts.map((body) => body.homeTeamScore)).toEqual([4, 4]);
+    expect(env.unsent.size).toBe(0);
+  });
+
+  it('forgets what it kept once the backend has taken every change', async () => {
+    const env = await opened();
+    await env.sync.commitRecord((latest) => ({ ...latest, homeTeamScore: '4' }));
+    expect(env.unsent.get(NUMBER)).toEqual({ homeTeamScore: 4 });
+    await flush(1500);
+
+    expect(env.puts).toHaveLength(1);
+    expect(env.unsent.size).toBe(0);
   });
 });

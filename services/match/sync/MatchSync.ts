@@ -10,6 +10,7 @@ import { buildRemoteGameUpdate, canSendUpdate, type RemoteGameUpdate } from './r
 import { SCREEN_KIND_RULES, type ScreenKind } from './ScreenKind';
 import { parseFrame, sortMessage } from './sortMessage';
 import type { SyncLog } from './syncLog';
+import { unsentChanges, withUnsentChanges, type UnsentChanges } from './unsentChanges';
 import { UpdateScheduler } from './UpdateScheduler';
 
 /** loading; loaded; failed (offline, unknown number), possibly showing the phone's stored copy of that match. */
@@ -39,6 +40,10 @@ export type MatchSyncDeps = {
   readGameInfo(): Promise<GameInfo | null>;
   writeGameInfo(record: GameInfo): Promise<void>;
   readGameSetting(): Promise<GameSetting>;
+  /** What a screen on that match changed and the backend had not taken when the screen went; null for nothing. */
+  readUnsent(number: string): Promise<UnsentChanges | null>;
+  writeUnsent(number: string, changes: UnsentChanges): Promise<void>;
+  clearUnsent(number: string): Promise<void>;
   channelAddress(number: string): string;
   createSocket: CreateSocket;
   log: SyncLog;
@@ -78,6 +83,8 @@ export class MatchSync {
   private channel: MatchChannel | null = null;
   private closed = false;
   private loadRun = 0;
+  /** The record as the backend is known to hold it; null when that is not known. */
+  private inStep: GameInfo | null = null;
 
   constructor(private readonly options: MatchSyncOptions) {
     this.rules = SCREEN_KIND_RULES[options.kind];
@@ -103,6 +110,11 @@ export class MatchSync {
       },
       onFailure: (error) => this.deps.log.updateFailed(error),
       isWorthRetrying,
+      onTaken: (record, allTaken) => {
+        this.inStep = record;
+        if (allTaken) this.forgetUnsent(record);
+        else this.keepUnsent(this.snapshot.record);
+      },
     });
   }
 
@@ -144,7 +156,16 @@ export class MatchSync {
       failed = true;
     }
     if (superseded()) return;
-    if (candidate) this.set({ record: takeLoadedRecord(this.snapshot.record, candidate, this.rules) });
+    const backendCopy = !gameNumber ? 'unasked' : failed ? 'unreached' : 'loaded';
+    const left = candidate ? await this.leftUnsent(candidate, backendCopy) : null;
+    if (superseded()) return;
+    if (left?.backendUnreachable) failed = true;
+    if (candidate) {
+      const taken = takeLoadedRecord(this.snapshot.record, left?.record ?? candidate, this.rules);
+      this.inStep = left ? left.inStep && takeLoadedRecord(this.snapshot.record, left.inStep, this.rules) : taken;
+      this.set({ record: taken });
+      if (left) this.sendLeftUnsent(taken);
+    }
     // The phone's own settings failing to read leaves their defaults; it is no reason to give up the match.
     try {
       const settings = await this.deps.readGameSetting();
@@ -171,11 +192,13 @@ export class MatchSync {
     const serve = record.sportType === 'pickleball' ? record.server : undefined;
     this.set(serve ? { record, progress: { ...this.snapshot.progress, server: serve } } : { record });
     this.updates.noteChange();
+    const unsentKept = this.keepUnsent(record);
     try {
       await this.deps.writeGameInfo(record);
     } catch (error) {
       this.deps.log.recordNotStored(error);
     }
+    await unsentKept;
     this.updates.schedule();
   }
 
@@ -202,6 +225,63 @@ export class MatchSync {
     const record = this.snapshot.record;
     if (this.closed || !this.updates.hasUnsent() || !canSendUpdate(record)) return;
     this.deps.sendOnExit(record.id, buildRemoteGameUpdate(record, this.rules));
+  }
+
+  /**
+   * The changes an earlier screen on this match left unsent (the app was killed inside the update's wait), laid
+   * over the backend's copy by the channel's merge rules, so that what another device changed since stays. The
+   * backend's copy is read for it when the load took the stored copy without asking; when it cannot be had, the
+   * stored copy, which holds those changes already, stands in and nothing is known of the backend's.
+   */
+  private async leftUnsent(
+    candidate: GameInfo,
+    backendCopy: 'loaded' | 'unreached' | 'unasked',
+  ): Promise<{ record: GameInfo; inStep: GameInfo | null; backendUnreachable: boolean } | null> {
+    const number = candidate.number;
+    if (typeof number !== 'string' || number === '') return null;
+    let changes: UnsentChanges | null;
+    try {
+      changes = await this.deps.readUnsent(number);
+    } catch (error) {
+      this.deps.log.loadFailed(error);
+      return null;
+    }
+    if (!changes) return null;
+    let backend: GameInfo | null = backendCopy === 'loaded' ? candidate : null;
+    if (backendCopy === 'unasked') {
+      try {
+        backend = await this.deps.fetchMatch(number);
+      } catch (error) {
+        this.deps.log.loadFailed(error);
+      }
+    }
+    if (!backend)
+      return { record: withUnsentChanges(candidate, changes, this.rules), inStep: null, backendUnreachable: true };
+    return { record: withUnsentChanges(backend, changes, this.rules), inStep: backend, backendUnreachable: false };
+  }
+
+  /** Sends the record at once when it holds more than the backend has; else there is nothing left to send. */
+  private sendLeftUnsent(record: GameInfo): void {
+    if (Object.keys(unsentChanges(this.inStep, record, this.rules)).length === 0) {
+      this.forgetUnsent(record);
+      return;
+    }
+    this.updates.noteChange();
+    void this.keepUnsent(record);
+    this.updates.resend();
+  }
+
+  /** Keeps what the backend has not taken of the record, for a screen opened after this one was killed. */
+  private keepUnsent(record: GameInfo): Promise<void> {
+    if (!canSendUpdate(record)) return Promise.resolve();
+    return this.deps
+      .writeUnsent(record.number, unsentChanges(this.inStep, record, this.rules))
+      .catch((error: unknown) => this.deps.log.recordNotStored(error));
+  }
+
+  private forgetUnsent(record: GameInfo): void {
+    if (!canSendUpdate(record)) return;
+    this.deps.clearUnsent(record.number).catch((error: unknown) => this.deps.log.recordNotStored(error));
   }
 
   private set(patch: Partial<MatchSyncSnapshot>): void {
@@ -251,7 +331,8 @@ export class MatchSync {
       return;
     }
     if (this.closed || this.updates.hasUnsent()) return;
-    this.storeMerged(takeLoadedRecord(this.snapshot.record, loaded, this.rules));
+    this.inStep = takeLoadedRecord(this.snapshot.record, loaded, this.rules);
+    this.storeMerged(this.inStep);
     if (this.snapshot.load.status === 'failed') this.set({ load: { status: 'loaded' } });
   }
 
@@ -272,11 +353,11 @@ export class MatchSync {
       return;
     }
     if (this.echoes.isEcho(message)) return;
-    this.storeMerged(
-      sorted.kind === 'score'
-        ? mergeScoreMessage(this.snapshot.record, message, this.rules)
-        : mergeFieldMessage(this.snapshot.record, message),
-    );
+    const merge = (record: GameInfo) =>
+      sorted.kind === 'score' ? mergeScoreMessage(record, message, this.rules) : mergeFieldMessage(record, message);
+    // What the relay brings is the backend's already.
+    if (this.inStep) this.inStep = merge(this.inStep);
+    this.storeMerged(merge(this.snapshot.record));
   }
 
   // What arrives is not sent back; it is written to `gameInfo` without waiting.

@@ -16,6 +16,8 @@ export type UpdateSchedulerDeps = {
   onFailure?(error: unknown): void;
   /** Whether sending again can help; a refusal of the body itself would only be repeated. Default: always. */
   isWorthRetrying?(error: unknown): boolean;
+  /** The backend took this record; `allTaken` when no later change is unsent. */
+  onTaken?(record: GameInfo, allTaken: boolean): void;
 };
 
 /**
@@ -99,6 +101,7 @@ export class UpdateScheduler {
       () => {
         this.taken = Math.max(this.taken, version);
         if (this.taken >= this.changes) this.clear('retryTimer');
+        this.deps.onTaken?.(record, this.taken >= this.changes);
         this.afterReply();
       },
       (error: unknown) => {

@@ -11,6 +11,7 @@ import type { MatchSyncDeps } from './MatchSync';
 import { sendOnExit } from './pageExit';
 import { SCREEN_KIND_RULES, type ScreenKind } from './ScreenKind';
 import { createSyncLog } from './syncLog';
+import { clearUnsentUpdate, readUnsentUpdate, writeUnsentUpdate } from './unsentUpdateStorage';
 
 /** The app's backend, storage and WebSocket, as a live screen's sync reaches them. */
 export function defaultMatchSyncDeps(kind: ScreenKind): MatchSyncDeps {
@@ -28,6 +29,9 @@ export function defaultMatchSyncDeps(kind: ScreenKind): MatchSyncDeps {
     readGameInfo: readStoredGameInfo,
     writeGameInfo: writeStoredGameInfo,
     readGameSetting: readStoredGameSetting,
+    readUnsent: readUnsentUpdate,
+    writeUnsent: writeUnsentUpdate,
+    clearUnsent: clearUnsentUpdate,
     channelAddress: (number) => `${websocketOrigin()}/live/ws/${encodeURIComponent(number)}`,
     createSocket: defaultCreateSocket,
     log: createSyncLog(SCREEN_KIND_RULES[kind]),
