@@ -20,14 +20,14 @@ const serviceSource = pushModule('src/main/java/expo/modules/livepush/LivePushSe
 
 describe('checkPrebuildOutput', () => {
   it('names both warnings prebuild gave about the old app config', () => {
-    expect(checkPrebuildOutput(fixture('prebuild-old-app-json.log'))).toEqual([
+    expect(checkPrebuildOutput(fixture('prebuild-old-app-json.txt'))).toEqual([
       expect.stringContaining('edgeToEdgeEnabled'),
       expect.stringContaining('userInterfaceStyle: Install expo-system-ui'),
     ]);
   });
 
   it('passes a prebuild that only reports its progress', () => {
-    expect(checkPrebuildOutput(fixture('prebuild-clean.log'))).toEqual([]);
+    expect(checkPrebuildOutput(fixture('prebuild-clean.txt'))).toEqual([]);
   });
 });
 
