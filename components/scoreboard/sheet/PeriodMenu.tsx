@@ -82,6 +82,8 @@ export function PeriodMenu(props: PeriodMenuProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: busy, busy }}
+            // Named by its action alone: the time beside it changes every second.
+            accessibilityLabel={recordLabel}
             disabled={busy}
             testID="record-item"
             style={sheetStyles.processItem}
