@@ -20,3 +20,5 @@ export const addScreenRecordingListener = jest.fn(({ listener }: { listener: Lis
     screenRecorderListeners.delete(listener);
   };
 });
+
+export const clearCache = jest.fn();

@@ -37,7 +37,9 @@ export function VideoPlayback({ uri, onClose }: VideoPlaybackProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
-  video: { flex: 1 },
+  // Sized by the layer, not by the video: a video sized by its own picture (a 4:3 recording on a wide screen)
+  // grows past the layer and is cut at the top and bottom, controls and all.
+  video: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
     top: 50,

@@ -73,9 +73,9 @@ test('the logs of a whole journey hold no token, password, reset code or stream 
   await expect(page).toHaveURL(/\/local-rtmp$/);
   const rtmpScreen = page.getByTestId('local-rtmp');
   await rtmpScreen.getByTestId('period-block').click();
-  await page.getByTestId('period-menu').getByRole('button', { name: '开始推流', exact: true }).click();
+  await page.getByTestId('period-menu').getByRole('button', { name: 'Start Stream', exact: true }).click();
   const alert = page.getByTestId('alert-dialog');
-  await expect(alert).toContainText('推流启动失败:', { timeout: 30_000 });
+  await expect(alert).toContainText('The stream could not start:', { timeout: 30_000 });
   await page.screenshot({ path: 'e2e/artifacts/faults-logs-push-failed.png' });
   await alert.getByRole('button').first().click();
   await page.goto('/my-game-history');

@@ -4,7 +4,14 @@ import { registerMember, signInPage } from './support/backend';
 import { openCameraScreen } from './support/cameraJourney';
 import { createLiveMatch } from './support/liveMatch';
 import { RtmpIngest } from './support/rtmpIngest';
-import { closeMenu, menuItem, openRtmpScreen, openRtmpScreenWithoutPush, storedStatus } from './support/rtmpScreen';
+import {
+  closeMenu,
+  menuItem,
+  openRtmpScreen,
+  openRtmpScreenWithoutPush,
+  pressMenuItem,
+  storedStatus,
+} from './support/rtmpScreen';
 
 // The live screens are landscape screens.
 test.use({ locale: 'en-US', viewport: { width: 960, height: 540 } });
@@ -80,8 +87,8 @@ const captures: Capture[] = [
     open: async (page) => {
       await openRtmpScreenWithoutPush(page, await registerMember('Leave Tab Rtmp Recording'), 'camera');
     },
-    start: '开始推流',
-    stop: '停止推流',
+    start: 'Start Stream',
+    stop: 'Stop Stream',
     stopped: async (page) => {
       await page.waitForEvent('download');
     },
@@ -94,8 +101,8 @@ const captures: Capture[] = [
       const { server, key } = ingest.address(PUSH_KEY);
       await openRtmpScreen(page, await registerMember('Leave Tab Push'), server, key);
     },
-    start: '开始推流',
-    stop: '停止推流',
+    start: 'Start Stream',
+    stop: 'Stop Stream',
     stopped: async (page) => {
       await expect.poll(async () => (await storedStatus(page))?.status).toBe('stopped');
     },
@@ -116,7 +123,7 @@ test.describe('closing or reloading the tab during a capture', () => {
       expect(before).toHaveLength(0);
       page.removeAllListeners('dialog');
 
-      await (await menuItem(page, capture.start)).click();
+      await pressMenuItem(page, capture.start);
       await expect(await menuItem(page, capture.stop)).toBeEnabled({ timeout: 30_000 });
       await closeMenu(page);
 
@@ -130,7 +137,7 @@ test.describe('closing or reloading the tab during a capture', () => {
       await page.screenshot({ path: `e2e/artifacts/leave-tab-${capture.slug}-stayed.png` });
 
       const stopped = capture.stopped(page);
-      await (await menuItem(page, capture.stop)).click();
+      await pressMenuItem(page, capture.stop);
       await stopped;
       await expect(await menuItem(page, capture.start)).toBeEnabled();
       await closeMenu(page);

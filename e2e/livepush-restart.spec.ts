@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { registerMember } from './support/backend';
 import { OwnBackend } from './support/ownBackend';
 import { RtmpIngest } from './support/rtmpIngest';
-import { closeMenu, menuItem, openRtmpScreen, storedStatus } from './support/rtmpScreen';
+import { closeMenu, menuItem, openRtmpScreen, pressMenuItem, storedStatus } from './support/rtmpScreen';
 
 const KEY = 'restart-live-5d21';
 const backend = new OwnBackend();
@@ -25,7 +25,7 @@ test('a backend killed mid-push ends the push as disconnected, and the screen st
   const member = await registerMember('Restart Push Journey');
   const { server, key } = ingest.address(KEY);
   await openRtmpScreen(page, member, server, key);
-  await (await menuItem(page, '开始推流')).click();
+  await pressMenuItem(page, 'Start Stream');
   await expect.poll(async () => (await storedStatus(page))?.status, { timeout: 30_000 }).toBe('live');
   await closeMenu(page);
 
@@ -33,7 +33,7 @@ test('a backend killed mid-push ends the push as disconnected, and the screen st
   await expect.poll(async () => (await storedStatus(page))?.status).toBe('disconnected');
   await page.screenshot({ path: 'e2e/artifacts/livepush-backend-gone.png' });
   // The push this screen started is still its to stop: the control offers the stop, not a second start.
-  await (await menuItem(page, '停止推流')).click();
+  await pressMenuItem(page, 'Stop Stream');
   await expect.poll(async () => (await storedStatus(page))?.status).toBe('stopped');
-  await expect(await menuItem(page, '开始推流')).toBeEnabled();
+  await expect(await menuItem(page, 'Start Stream')).toBeEnabled();
 });

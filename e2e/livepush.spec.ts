@@ -2,7 +2,15 @@ import { expect, test } from '@playwright/test';
 
 import { registerMember } from './support/backend';
 import { probeCodecs, probeFrameRate, RtmpIngest } from './support/rtmpIngest';
-import { closeMenu, consoleOf, menuItem, openRtmpScreen, PUSH_FPS, storedStatus } from './support/rtmpScreen';
+import {
+  closeMenu,
+  consoleOf,
+  menuItem,
+  openRtmpScreen,
+  pressMenuItem,
+  PUSH_FPS,
+  storedStatus,
+} from './support/rtmpScreen';
 
 const GOOD_KEY = 'club-live-7f3a9c';
 const MIC_KEY = 'club-live-mic-51b0';
@@ -25,18 +33,18 @@ test.describe('live push from the RTMP live screen', () => {
     const match = await openRtmpScreen(page, member, server, key);
     await page.screenshot({ path: 'e2e/artifacts/livepush-ready.png' });
 
-    await (await menuItem(page, '开始推流')).click();
+    await pressMenuItem(page, 'Start Stream');
     await expect.poll(async () => (await storedStatus(page))?.status, { timeout: 30_000 }).toBe('live');
-    await expect(await menuItem(page, '停止推流')).toBeEnabled();
+    await expect(await menuItem(page, 'Stop Stream')).toBeEnabled();
     expect(await storedStatus(page)).toMatchObject({ gameNumber: match.number, platform: 'tiktok' });
     await closeMenu(page);
     await page.screenshot({ path: 'e2e/artifacts/livepush-live.png' });
 
     // The ingest records what it takes; a few seconds of it show the frame rate.
     await page.waitForTimeout(4000);
-    await (await menuItem(page, '停止推流')).click();
+    await pressMenuItem(page, 'Stop Stream');
     await expect.poll(async () => (await storedStatus(page))?.status).toBe('stopped');
-    await expect(await menuItem(page, '开始推流')).toBeEnabled();
+    await expect(await menuItem(page, 'Start Stream')).toBeEnabled();
     await closeMenu(page);
     await page.screenshot({ path: 'e2e/artifacts/livepush-stopped.png' });
 
@@ -51,10 +59,10 @@ test.describe('live push from the RTMP live screen', () => {
     const member = await registerMember('Microphone Push Journey');
     const { server, key } = ingest.address(MIC_KEY);
     await openRtmpScreen(page, member, server, key, true);
-    await (await menuItem(page, '开始推流')).click();
+    await pressMenuItem(page, 'Start Stream');
     await expect.poll(async () => (await storedStatus(page))?.status, { timeout: 30_000 }).toBe('live');
     await page.waitForTimeout(2000);
-    await (await menuItem(page, '停止推流')).click();
+    await pressMenuItem(page, 'Stop Stream');
     await expect.poll(async () => (await storedStatus(page))?.status).toBe('stopped');
     await expect.poll(() => probeCodecs(ingest.recording(MIC_KEY))).toEqual(['aac', 'h264']);
   });
@@ -69,19 +77,19 @@ test.describe('live push from the RTMP live screen', () => {
       const server = refusal.reachable ? ingest.address(refusal.key).server : 'rtmp://127.0.0.1:9/live';
       await openRtmpScreen(page, member, server, refusal.key);
 
-      await (await menuItem(page, '开始推流')).click();
+      await pressMenuItem(page, 'Start Stream');
       const alert = page.getByTestId('alert-dialog');
       await expect(alert).toBeVisible({ timeout: 30_000 });
       await expect(alert).toContainText('Failed');
-      await expect(alert).toContainText('推流启动失败:');
+      await expect(alert).toContainText('The stream could not start:');
       await page.screenshot({ path: `e2e/artifacts/livepush-refused-${refusal.reachable ? 'key' : 'address'}.png` });
       const status = await storedStatus(page);
       expect(status?.status).toBe('failed');
-      expect(status?.message).toMatch(/^推流启动失败: /);
+      expect(status?.message).toMatch(/^The stream could not start: /);
       expect(`${status?.message}\n${logged.join('\n')}`).not.toContain(refusal.key);
 
       await alert.getByRole('button').first().click();
-      await expect(await menuItem(page, '开始推流')).toBeEnabled();
+      await expect(await menuItem(page, 'Start Stream')).toBeEnabled();
     });
   }
 });

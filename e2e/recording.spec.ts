@@ -4,9 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { registerMember, signInPage, type Member } from './support/backend';
+import { closeMenu, menuItem, pressMenuItem } from './support/boardMenu';
 import { waitForCameraPicture } from './support/cameraJourney';
 import { createLiveMatch as createMatch } from './support/liveMatch';
-import { probeVideo } from './support/videoProbe';
+import { lastRecorderSeconds, timeRecorders } from './support/recorderTimes';
+import { keyframeTimes, probeVideo, seekLandsAt } from './support/videoProbe';
 
 // The live screens are landscape screens.
 test.use({ locale: 'en-US', viewport: { width: 960, height: 540 } });
@@ -42,25 +44,26 @@ async function openLive(page: Page, member: Member, recordType: RecordType, titl
   return match;
 }
 
-/** The board's period menu holds the record items. */
-async function menuItem(page: Page, label: string) {
-  const menu = page.getByTestId('period-menu');
-  if (!(await menu.isVisible())) await page.getByTestId('period-block').click();
-  await expect(menu).toBeVisible();
-  return menu.getByRole('button', { name: label, exact: true });
-}
-
-async function closeMenu(page: Page) {
-  const backdrop = page.getByTestId('period-menu-backdrop');
-  if (await backdrop.isVisible()) await backdrop.click({ position: { x: 5, y: 5 } });
-  await expect(page.getByTestId('period-menu')).toBeHidden();
-}
-
 async function startRecording(page: Page): Promise<number> {
-  await (await menuItem(page, 'Enable Replay')).click();
+  await pressMenuItem(page, 'Enable Replay');
   // The stop item's label shows once the recorder really records.
   await expect(await menuItem(page, 'Disable & Save')).toBeEnabled();
   return Date.now();
+}
+
+/**
+ * The file states its own length, within half a second of the time its recorder ran, and ffprobe can seek to
+ * its middle: reading starts at the keyframe before it, not at the beginning.
+ */
+function expectSeekableFor(file: string, seconds: number) {
+  const { duration } = probeVideo(file);
+  expect(duration).not.toBeNull();
+  expect(Math.abs((duration ?? 0) - seconds)).toBeLessThan(0.5);
+  const middle = (duration ?? 0) / 2;
+  const keyframes = keyframeTimes(file).filter((time) => time > 0 && time <= middle);
+  // Without a keyframe past the start before the middle, landing at 0 would prove nothing.
+  expect(keyframes.length).toBeGreaterThan(0);
+  expect(seekLandsAt(file, middle)).toBeCloseTo(Math.max(...keyframes), 1);
 }
 
 async function keepDownload(download: Download): Promise<string> {
@@ -87,20 +90,34 @@ test.describe('recording on the camera live screen', () => {
   });
 
   for (const recordType of ['camera', 'screen'] as const) {
-    test(`records by ${recordType}, stops, and hands over a playable file of the time recorded`, async ({ page }) => {
+    test(`records by ${recordType}, stops, and hands over a seekable file of the time recorded`, async ({ page }) => {
+      await timeRecorders(page);
       await openLive(page, member, recordType, `Cup ${recordType}`, 'link');
       const started = await startRecording(page);
+      if (recordType === 'screen') {
+        // A capture of the whole screen would film a mark: its time shows in the record item instead.
+        await expect(page.getByTestId('record-elapsed')).toHaveText(/^00:0\d$/);
+      }
+      await closeMenu(page);
+      await expect(page.getByTestId('recording-mark')).toHaveCount(recordType === 'camera' ? 1 : 0);
       await page.screenshot({ path: `e2e/artifacts/recording-${recordType}-running.png` });
-      await page.waitForTimeout(3000);
+      // Long enough for a keyframe before the middle, so a seek there shows.
+      await page.waitForTimeout(11_000);
       const download = page.waitForEvent('download');
-      await (await menuItem(page, 'Disable & Save')).click();
+      await pressMenuItem(page, 'Disable & Save');
       const stoppedAt = Date.now();
       const file = await keepDownload(await download);
       expect((await download).suggestedFilename()).toMatch(
         new RegExp(`^Cup ${recordType} \\d{4}-\\d\\d-\\d\\d \\d\\d-\\d\\d-\\d\\d\\.webm$`),
       );
       const video = expectRecordedFor(file, (stoppedAt - started) / 1000);
-      console.log(`${recordType} recording: ${video.codec} ${video.width}x${video.height}, ${video.seconds} s`);
+      const recorded = await lastRecorderSeconds(page);
+      console.log(
+        `${recordType} recording: ${video.codec} ${video.width}x${video.height}, ${video.duration} s stated, ` +
+          `${recorded.toFixed(3)} s recorded`,
+      );
+      expectSeekableFor(file, recorded);
+      await expect(page.getByTestId('recording-mark')).toHaveCount(0);
       await expect(await menuItem(page, 'Enable Replay')).toBeEnabled();
       await expect(page.getByTestId('recording-error-banner')).toBeHidden();
     });
@@ -111,7 +128,7 @@ test.describe('recording on the camera live screen', () => {
     const started = await startRecording(page);
     await page.waitForTimeout(2000);
     const download = page.waitForEvent('download');
-    await (await menuItem(page, 'Save & Playback')).click();
+    await pressMenuItem(page, 'Save & Playback');
     const stoppedAt = Date.now();
     expectRecordedFor(await keepDownload(await download), (stoppedAt - started) / 1000);
 
@@ -124,6 +141,10 @@ test.describe('recording on the camera live screen', () => {
       controls: true,
       loop: false,
     });
+    // The whole picture, letterboxed, never a crop that cuts its top and bottom.
+    expect(await video.evaluate((node: HTMLVideoElement) => getComputedStyle(node).objectFit)).toBe('contain');
+    const box = await video.boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: 960, height: 540 });
     await page.screenshot({ path: 'e2e/artifacts/recording-replay.png' });
 
     await replay.getByRole('button', { name: 'Close' }).click();
@@ -131,7 +152,7 @@ test.describe('recording on the camera live screen', () => {
     await expect(await menuItem(page, 'Disable & Save')).toBeEnabled();
     await page.screenshot({ path: 'e2e/artifacts/recording-after-replay.png' });
     const next = page.waitForEvent('download');
-    await (await menuItem(page, 'Disable & Save')).click();
+    await pressMenuItem(page, 'Disable & Save');
     expect(probeVideo(await keepDownload(await next)).seconds).toBeGreaterThan(0);
   });
 
@@ -189,7 +210,7 @@ test.describe('recording on the camera live screen', () => {
     await openLive(page, member, 'camera', 'Retry Cup', 'link');
     await startRecording(page);
     await page.waitForTimeout(1500);
-    await (await menuItem(page, 'Disable & Save')).click();
+    await pressMenuItem(page, 'Disable & Save');
     await closeMenu(page);
     const banner = page.getByTestId('recording-error-banner');
     await expect(banner).toContainText('Recording finished, but saving to the gallery failed.');

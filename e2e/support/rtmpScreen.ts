@@ -4,6 +4,8 @@ import { signInPage, type Member } from './backend';
 import { waitForCameraPicture } from './cameraJourney';
 import { createLiveMatch } from './liveMatch';
 
+export { closeMenu, menuItem, pressMenuItem } from './boardMenu';
+
 /** The frame rate the journeys push at: not the default, so the ingest's recording shows it was taken. */
 export const PUSH_FPS = 24;
 
@@ -33,19 +35,6 @@ export async function openRtmpScreen(page: Page, member: Member, server: string,
   await expect(page.getByTestId('local-rtmp')).toBeVisible();
   await expect(page.getByTestId('home-name')).toHaveText('Harbour');
   return match;
-}
-
-export async function menuItem(page: Page, label: string) {
-  const menu = page.getByTestId('period-menu');
-  if (!(await menu.isVisible())) await page.getByTestId('period-block').click();
-  await expect(menu).toBeVisible();
-  return menu.getByRole('button', { name: label, exact: true });
-}
-
-export async function closeMenu(page: Page) {
-  const backdrop = page.getByTestId('period-menu-backdrop');
-  if (await backdrop.isVisible()) await backdrop.click({ position: { x: 5, y: 5 } });
-  await expect(page.getByTestId('period-menu')).toBeHidden();
 }
 
 export type StoredStatus = { gameNumber: string; platform?: string; status: string; message?: string };

@@ -10,6 +10,37 @@ const da: PartialCatalogue = {
   'localLive.recordingError': 'Kan ikke starte optagelse. Prøv igen.',
   'localLive.saveFailed': 'Optagelsen er færdig, men det lykkedes ikke at gemme i galleriet.',
   'localLive.galleryPermissionRequired': 'Tillad adgang til fotos for at gemme videoen.',
+  // Recording and live-push messages
+  'localLive.recording.cameraNotReady': 'Kameraet er ikke klar.',
+  'localLive.recording.cameraPermissionMissing': 'Der er ikke givet tilladelse til kameraet.',
+  'localLive.recording.cameraPermissionRefused': 'Tilladelse til kameraet kunne ikke opnås.',
+  'localLive.recording.galleryRefused': 'Der er ikke givet adgang til fotos, så videoen kan ikke gemmes i galleriet.',
+  'localLive.recording.galleryRequestFailed': 'Der kunne ikke anmodes om adgang til fotos.',
+  'localLive.recording.permissionFailure':
+    'Der er ikke givet tilladelse til mikrofonen. Kontrollér indstillingerne for tilladelser.',
+  'localLive.recording.qualityNotSupported': 'Denne enhed understøtter ikke denne optagekvalitet.',
+  'localLive.recording.cameraFailure': 'Kamerafejl. Prøv igen.',
+  'localLive.recording.failed': 'Optagelsen mislykkedes: {message}',
+  'localLive.recording.galleryInsufficient':
+    'Adgangen til fotos er ikke tilstrækkelig til at gemme videoen i galleriet.',
+  'localLive.recording.storageInsufficient':
+    'Lagertilladelsen er ikke tilstrækkelig. Kontrollér appens indstillinger for lagertilladelse.',
+  'localLive.recording.fileMissing': 'Videofilen findes ikke, så den kunne ikke gemmes.',
+  'localLive.recording.galleryFailed':
+    'Videoen blev optaget, men det lykkedes ikke at gemme den i galleriet: {message}',
+  'localLive.recording.noFile': 'Optagelsen er færdig, men videofilen kunne ikke hentes.',
+  'localLive.recording.stopFailed': 'Det lykkedes ikke at stoppe optagelsen: {message}',
+  'localLive.recording.endedByItself': 'Optagelsen stoppede af sig selv og blev gemt i galleriet.',
+  'localLive.recording.limitReached': 'Optagelsen nåede sin grænse på {minutes} minutter og blev gemt i galleriet.',
+  'localLive.recording.recordAgain': 'Optag igen',
+  'livePush.start': 'Start stream',
+  'livePush.stop': 'Stop stream',
+  'livePush.addressMissing': 'Der er ikke angivet en RTMP-streamadresse.',
+  'livePush.microphoneRefused': 'Der er ikke givet tilladelse til mikrofonen; optagelsen kræver mikrofonen.',
+  'livePush.microphoneRequestFailed': 'Der kunne ikke anmodes om tilladelse til mikrofonen.',
+  'livePush.startFailed': 'Streamen kunne ikke starte: {message}',
+  'livePush.notSupported': 'Livestreaming understøttes ikke på denne platform.',
+  'common.unknownError': 'Ukendt fejl',
 
   'create.scoreboardOnly': 'Kun resultattavle',
   'create.livePushSettings': 'Streamindstillinger',

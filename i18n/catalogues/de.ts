@@ -296,6 +296,39 @@ const de: PartialCatalogue = {
   'localLive.recordingError': 'Aufnahme kann nicht gestartet werden. Bitte erneut versuchen.',
   'localLive.saveFailed': 'Aufnahme beendet, aber das Speichern in der Galerie ist fehlgeschlagen.',
   'localLive.galleryPermissionRequired': 'Erlaube den Zugriff auf die Fotomediathek, um das Video zu speichern.',
+  // Recording and live-push messages
+  'localLive.recording.cameraNotReady': 'Die Kamera ist nicht bereit.',
+  'localLive.recording.cameraPermissionMissing': 'Die Kameraberechtigung wurde nicht erteilt.',
+  'localLive.recording.cameraPermissionRefused': 'Die Kameraberechtigung konnte nicht eingeholt werden.',
+  'localLive.recording.galleryRefused':
+    'Die Berechtigung für die Fotomediathek wurde nicht erteilt, daher kann das Video nicht in der Galerie gespeichert werden.',
+  'localLive.recording.galleryRequestFailed': 'Die Berechtigung für die Fotomediathek konnte nicht angefragt werden.',
+  'localLive.recording.permissionFailure':
+    'Die Mikrofonberechtigung wurde nicht erteilt. Prüfe die Berechtigungseinstellungen.',
+  'localLive.recording.qualityNotSupported': 'Dieses Gerät unterstützt diese Aufnahmequalität nicht.',
+  'localLive.recording.cameraFailure': 'Kamerafehler. Bitte erneut versuchen.',
+  'localLive.recording.failed': 'Aufnahme fehlgeschlagen: {message}',
+  'localLive.recording.galleryInsufficient':
+    'Die Berechtigung für die Fotomediathek reicht nicht aus, um das Video in der Galerie zu speichern.',
+  'localLive.recording.storageInsufficient':
+    'Die Speicherberechtigung reicht nicht aus. Prüfe die Speicherberechtigungen der App.',
+  'localLive.recording.fileMissing': 'Die Videodatei existiert nicht, daher konnte sie nicht gespeichert werden.',
+  'localLive.recording.galleryFailed':
+    'Das Video wurde aufgenommen, aber das Speichern in der Galerie ist fehlgeschlagen: {message}',
+  'localLive.recording.noFile': 'Aufnahme beendet, aber die Videodatei konnte nicht abgerufen werden.',
+  'localLive.recording.stopFailed': 'Das Beenden der Aufnahme ist fehlgeschlagen: {message}',
+  'localLive.recording.endedByItself': 'Die Aufnahme wurde von selbst beendet und in der Galerie gespeichert.',
+  'localLive.recording.limitReached':
+    'Die Aufnahme hat ihr Limit von {minutes} Minuten erreicht und wurde in der Galerie gespeichert.',
+  'localLive.recording.recordAgain': 'Erneut aufnehmen',
+  'livePush.start': 'Stream starten',
+  'livePush.stop': 'Stream beenden',
+  'livePush.addressMissing': 'Es ist keine RTMP-Push-Adresse eingerichtet.',
+  'livePush.microphoneRefused': 'Die Mikrofonberechtigung wurde nicht erteilt; die Aufnahme braucht das Mikrofon.',
+  'livePush.microphoneRequestFailed': 'Die Mikrofonberechtigung konnte nicht angefragt werden.',
+  'livePush.startFailed': 'Der Stream konnte nicht starten: {message}',
+  'livePush.notSupported': 'Livestreaming wird auf dieser Plattform nicht unterstützt.',
+  'common.unknownError': 'Unbekannter Fehler',
   'localLive.saveVideoTitle': 'Video speichern',
   'localLive.saveVideoMessage': 'Das Video wurde nicht in der Galerie gespeichert. Möchten Sie es speichern?',
   'localLive.save': 'Speichern',

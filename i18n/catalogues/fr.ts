@@ -295,6 +295,40 @@ const fr: PartialCatalogue = {
   'localLive.recordingError': 'Impossible de démarrer l’enregistrement. Réessayez.',
   'localLive.saveFailed': 'Enregistrement terminé, mais l’enregistrement dans la galerie a échoué.',
   'localLive.galleryPermissionRequired': 'Autorisez l’accès à la photothèque pour enregistrer la vidéo.',
+  // Recording and live-push messages
+  'localLive.recording.cameraNotReady': 'La caméra n’est pas prête.',
+  'localLive.recording.cameraPermissionMissing': 'L’autorisation d’accès à la caméra n’a pas été accordée.',
+  'localLive.recording.cameraPermissionRefused': 'Impossible d’obtenir l’autorisation d’accès à la caméra.',
+  'localLive.recording.galleryRefused':
+    'L’accès à la photothèque n’a pas été accordé : la vidéo ne peut pas être enregistrée dans la galerie.',
+  'localLive.recording.galleryRequestFailed': 'Impossible de demander l’accès à la photothèque.',
+  'localLive.recording.permissionFailure':
+    'L’autorisation d’accès au micro n’a pas été accordée. Vérifiez les réglages des autorisations.',
+  'localLive.recording.qualityNotSupported': 'Cet appareil ne prend pas en charge cette qualité d’enregistrement.',
+  'localLive.recording.cameraFailure': 'Erreur de la caméra. Réessayez.',
+  'localLive.recording.failed': 'L’enregistrement a échoué : {message}',
+  'localLive.recording.galleryInsufficient':
+    'L’accès à la photothèque ne suffit pas pour enregistrer la vidéo dans la galerie.',
+  'localLive.recording.storageInsufficient':
+    'L’autorisation de stockage ne suffit pas. Vérifiez les réglages de stockage de l’application.',
+  'localLive.recording.fileMissing': 'Le fichier vidéo n’existe pas, il n’a donc pas pu être enregistré.',
+  'localLive.recording.galleryFailed':
+    'La vidéo a été enregistrée, mais l’enregistrement dans la galerie a échoué : {message}',
+  'localLive.recording.noFile': 'Enregistrement terminé, mais le fichier vidéo n’a pas pu être récupéré.',
+  'localLive.recording.stopFailed': 'L’arrêt de l’enregistrement a échoué : {message}',
+  'localLive.recording.endedByItself': 'L’enregistrement s’est arrêté de lui-même et a été enregistré dans la galerie.',
+  'localLive.recording.limitReached':
+    'L’enregistrement a atteint sa limite de {minutes} minutes et a été enregistré dans la galerie.',
+  'localLive.recording.recordAgain': 'Enregistrer à nouveau',
+  'livePush.start': 'Démarrer le direct',
+  'livePush.stop': 'Arrêter le direct',
+  'livePush.addressMissing': 'Aucune adresse de diffusion RTMP n’est configurée.',
+  'livePush.microphoneRefused':
+    'L’autorisation d’accès au micro n’a pas été accordée ; l’enregistrement a besoin du micro.',
+  'livePush.microphoneRequestFailed': 'Impossible de demander l’autorisation d’accès au micro.',
+  'livePush.startFailed': 'Le direct n’a pas pu démarrer : {message}',
+  'livePush.notSupported': 'La diffusion en direct n’est pas prise en charge sur cette plateforme.',
+  'common.unknownError': 'Erreur inconnue',
   'localLive.saveVideoTitle': 'Enregistrer la vidéo',
   'localLive.saveVideoMessage': "La vidéo n'a pas été enregistrée dans la galerie. Voulez-vous l'enregistrer ?",
   'localLive.save': 'Enregistrer',

@@ -295,6 +295,40 @@ const it: PartialCatalogue = {
   'localLive.recordingError': 'Impossibile avviare la registrazione. Riprova.',
   'localLive.saveFailed': 'Registrazione terminata, ma il salvataggio nella galleria non è riuscito.',
   'localLive.galleryPermissionRequired': 'Consenti l’accesso alla libreria foto per salvare il video.',
+  // Recording and live-push messages
+  'localLive.recording.cameraNotReady': 'La fotocamera non è pronta.',
+  'localLive.recording.cameraPermissionMissing': 'Il permesso della fotocamera non è stato concesso.',
+  'localLive.recording.cameraPermissionRefused': 'Impossibile ottenere il permesso della fotocamera.',
+  'localLive.recording.galleryRefused':
+    'L’accesso alla libreria foto non è stato concesso, quindi il video non può essere salvato nella galleria.',
+  'localLive.recording.galleryRequestFailed': 'Impossibile richiedere l’accesso alla libreria foto.',
+  'localLive.recording.permissionFailure':
+    'Il permesso del microfono non è stato concesso. Controlla le impostazioni dei permessi.',
+  'localLive.recording.qualityNotSupported': 'Questo dispositivo non supporta questa qualità di registrazione.',
+  'localLive.recording.cameraFailure': 'Errore della fotocamera. Riprova.',
+  'localLive.recording.failed': 'Registrazione non riuscita: {message}',
+  'localLive.recording.galleryInsufficient':
+    'L’accesso alla libreria foto non basta per salvare il video nella galleria.',
+  'localLive.recording.storageInsufficient':
+    'Il permesso di archiviazione non basta. Controlla le impostazioni di archiviazione dell’app.',
+  'localLive.recording.fileMissing': 'Il file video non esiste, quindi non è stato possibile salvarlo.',
+  'localLive.recording.galleryFailed':
+    'Il video è stato registrato, ma il salvataggio nella galleria non è riuscito: {message}',
+  'localLive.recording.noFile': 'Registrazione terminata, ma non è stato possibile ottenere il file video.',
+  'localLive.recording.stopFailed': 'Impossibile interrompere la registrazione: {message}',
+  'localLive.recording.endedByItself': 'La registrazione si è interrotta da sola ed è stata salvata nella galleria.',
+  'localLive.recording.limitReached':
+    'La registrazione ha raggiunto il limite di {minutes} minuti ed è stata salvata nella galleria.',
+  'localLive.recording.recordAgain': 'Registra di nuovo',
+  'livePush.start': 'Avvia diretta',
+  'livePush.stop': 'Interrompi diretta',
+  'livePush.addressMissing': 'Nessun indirizzo RTMP di trasmissione configurato.',
+  'livePush.microphoneRefused':
+    'Il permesso del microfono non è stato concesso; la registrazione ha bisogno del microfono.',
+  'livePush.microphoneRequestFailed': 'Impossibile richiedere il permesso del microfono.',
+  'livePush.startFailed': 'Impossibile avviare la diretta: {message}',
+  'livePush.notSupported': 'La diretta non è supportata su questa piattaforma.',
+  'common.unknownError': 'Errore sconosciuto',
   'localLive.saveVideoTitle': 'Salva video',
   'localLive.saveVideoMessage': 'Il video non è stato salvato nella galleria. Vuoi salvarlo?',
   'localLive.save': 'Salva',

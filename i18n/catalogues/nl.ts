@@ -9,6 +9,38 @@ const nl: PartialCatalogue = {
   'localLive.recordingError': 'Kan opname niet starten. Probeer het opnieuw.',
   'localLive.saveFailed': 'Opname voltooid, maar opslaan in de galerij is mislukt.',
   'localLive.galleryPermissionRequired': 'Sta toegang tot foto’s toe om de video op te slaan.',
+  // Recording and live-push messages
+  'localLive.recording.cameraNotReady': 'De camera is niet gereed.',
+  'localLive.recording.cameraPermissionMissing': 'Er is geen toestemming voor de camera gegeven.',
+  'localLive.recording.cameraPermissionRefused': 'Toestemming voor de camera kon niet worden verkregen.',
+  'localLive.recording.galleryRefused':
+    'Er is geen toegang tot foto’s gegeven, dus de video kan niet in de galerij worden opgeslagen.',
+  'localLive.recording.galleryRequestFailed': 'Toegang tot foto’s kon niet worden gevraagd.',
+  'localLive.recording.permissionFailure':
+    'Er is geen toestemming voor de microfoon gegeven. Controleer de instellingen voor toestemmingen.',
+  'localLive.recording.qualityNotSupported': 'Dit apparaat ondersteunt deze opnamekwaliteit niet.',
+  'localLive.recording.cameraFailure': 'Camerafout. Probeer het opnieuw.',
+  'localLive.recording.failed': 'Opname mislukt: {message}',
+  'localLive.recording.galleryInsufficient':
+    'De toegang tot foto’s is niet voldoende om de video in de galerij op te slaan.',
+  'localLive.recording.storageInsufficient':
+    'De opslagtoestemming is niet voldoende. Controleer de opslaginstellingen van de app.',
+  'localLive.recording.fileMissing': 'Het videobestand bestaat niet en kon dus niet worden opgeslagen.',
+  'localLive.recording.galleryFailed': 'De video is opgenomen, maar opslaan in de galerij is mislukt: {message}',
+  'localLive.recording.noFile': 'Opname voltooid, maar het videobestand kon niet worden opgehaald.',
+  'localLive.recording.stopFailed': 'Het stoppen van de opname is mislukt: {message}',
+  'localLive.recording.endedByItself': 'De opname is vanzelf gestopt en in de galerij opgeslagen.',
+  'localLive.recording.limitReached':
+    'De opname heeft de limiet van {minutes} minuten bereikt en is in de galerij opgeslagen.',
+  'localLive.recording.recordAgain': 'Opnieuw opnemen',
+  'livePush.start': 'Stream starten',
+  'livePush.stop': 'Stream stoppen',
+  'livePush.addressMissing': 'Er is geen RTMP-streamadres ingesteld.',
+  'livePush.microphoneRefused': 'Er is geen toestemming voor de microfoon gegeven; de opname heeft de microfoon nodig.',
+  'livePush.microphoneRequestFailed': 'Toestemming voor de microfoon kon niet worden gevraagd.',
+  'livePush.startFailed': 'De stream kon niet starten: {message}',
+  'livePush.notSupported': 'Livestreamen wordt op dit platform niet ondersteund.',
+  'common.unknownError': 'Onbekende fout',
   'create.scoreboardOnly': 'Alleen scorebord',
   'create.livePushSettings': 'Streaminstellingen',
   'create.livePushEnabled': 'Ingeschakeld',

@@ -20,8 +20,8 @@ const catalogues: [string, MessageCatalogue][] = [
 const englishKeys = Object.keys(en).sort();
 
 describe('key set', () => {
-  it('holds 461 keys in 29 families', () => {
-    expect(englishKeys).toHaveLength(461);
+  it('holds 487 keys in 29 families', () => {
+    expect(englishKeys).toHaveLength(487);
     expect(new Set(englishKeys.map((key) => key.split('.')[0])).size).toBe(29);
   });
 
@@ -29,10 +29,10 @@ describe('key set', () => {
     ['create', 179],
     ['remoteLiveContral', 57],
     ['game', 50],
-    ['common', 26],
+    ['common', 27],
     ['account', 22],
     ['home', 19],
-    ['localLive', 21],
+    ['localLive', 39],
     ['button', 15],
     ['auth', 8],
     ['nav', 7],
@@ -52,7 +52,7 @@ describe('key set', () => {
     ['forgetPassword', 1],
     ['form', 4],
     ['glibal', 1],
-    ['livePush', 1],
+    ['livePush', 8],
     ['login', 1],
     ['modal', 1],
   ])('family %s has %i keys', (family, count) => {

@@ -1,3 +1,5 @@
+import { translateIn } from '@/i18n/catalogues/testing/translateIn';
+
 import { LivePushController, type LivePushDeps } from './LivePushController';
 import type { LivePushModule } from './LivePushModule';
 import type { LivePushRuntimeStatus } from './LivePushRuntimeStatus';
@@ -54,7 +56,8 @@ function setUp(options: { stored?: LivePushSettings | null; module?: LivePushMod
   const screen = {
     recordNumber: (): unknown => '123456789012345678',
     startPlainScreenRecording: () => plainStarts.push(1),
-    invalidEndpointText: () => 'Enter a complete RTMP/RTMPS URL including the stream key.',
+    // The Chinese texts are the catalogue's for the language of the moment.
+    text: translateIn('zh'),
     showFailure: (text: string) => alerts.push(text),
   };
   controller.configure(screen);
@@ -153,7 +156,7 @@ describe('start', () => {
     [
       'an incomplete address',
       settings({ tiktok: { rtmpUrl: 'rtmp://ingest.example/live', streamKey: '' } }),
-      'Enter a complete RTMP/RTMPS URL including the stream key.',
+      '请填写包含串流密钥的完整 RTMP/RTMPS 推流地址，或分别填写服务器地址和串流密钥。',
     ],
     ['the microphone refused', settings({ enableMic: true }), '麦克风权限未授予，录制需要麦克风权限'],
   ])('with %s fails before the module: the text, an alert and "failed"', async (_case, stored, text) => {
@@ -285,6 +288,46 @@ describe('stop', () => {
     expect(alerts).toEqual(['停止录制失败: busy']);
     expect(statuses.at(-1)).toMatchObject({ status: 'failed', message: '停止录制失败: busy' });
   });
+});
+
+describe('the start of the push', () => {
+  it('is known from the start through a reconnect, and cleared by the stop', async () => {
+    const { controller, deps } = setUp();
+    await controller.open();
+    await controller.start();
+    expect(controller.getSnapshot().capturingSince).toBe(1000);
+    deps.now = () => 9000;
+    controller.onStatusEvent({ status: 'disconnected' });
+    controller.onStatusEvent({ status: 'connected' });
+    expect(controller.getSnapshot().capturingSince).toBe(1000);
+    await controller.stop();
+    expect(controller.getSnapshot().capturingSince).toBeNull();
+  });
+});
+
+describe('the language of the texts', () => {
+  it.each([
+    ['en', 'The stream could not start: Connection refused', 'No RTMP push address is set.'],
+    ['de', 'Der Stream konnte nicht starten: Connection refused', 'Es ist keine RTMP-Push-Adresse eingerichtet.'],
+    ['ar', 'تعذّر بدء البث: Connection refused', 'لم يتم تعيين عنوان بث RTMP.'],
+  ] as const)(
+    'alerts and stores the failures in %s, the language of the moment',
+    async (language, refused, missing) => {
+      const { controller, module, screen, statuses, alerts } = setUp();
+      controller.configure({ ...screen, text: translateIn(language) });
+      jest.mocked(module!.startLivePush!).mockRejectedValueOnce(new Error('Connection refused'));
+      await controller.open();
+      await controller.start();
+      expect(alerts).toEqual([refused]);
+      expect(statuses.at(-1)).toMatchObject({ status: 'failed', message: refused });
+
+      const empty = setUp({ stored: settings({ tiktok: { rtmpUrl: '', streamKey: '' } }) });
+      empty.controller.configure({ ...empty.screen, text: translateIn(language) });
+      await empty.controller.open();
+      await empty.controller.start();
+      expect(empty.statuses.at(-1)).toMatchObject({ status: 'failed', message: missing });
+    },
+  );
 });
 
 describe('stored match number', () => {

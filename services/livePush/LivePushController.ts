@@ -9,6 +9,7 @@
  * keeps sending after a "disconnected"; closing the screen stops such a push, once a pending start has resolved
  * if need be.
  */
+import type { MessageKey } from '@/i18n/MessageCatalogue';
 import type { PermissionStatus } from '@/services/recording/recordingTypes';
 
 import { applyLivePushEvent, readLivePushEvent } from './livePushEvents';
@@ -20,17 +21,6 @@ import { isValidRtmpUrl } from './isValidRtmpUrl';
 import { resolveLivePushGameNumber } from './resolveLivePushGameNumber';
 import { resolveLivePushRtmpUrl } from './resolveLivePushRtmpUrl';
 
-/** The push texts are fixed texts, shown as they are in every language. */
-export const LIVE_PUSH_TEXTS = {
-  addressMissing: 'RTMP 推流地址未配置',
-  microphoneRefused: '麦克风权限未授予，录制需要麦克风权限',
-  microphoneRequestFailed: '无法请求麦克风权限',
-  startFailedPrefix: '推流启动失败: ',
-  stopFailedPrefix: '停止录制失败: ',
-  notSupported: '当前平台不支持推流',
-  unknownError: '未知错误',
-} as const;
-
 export type PushOperation = 'starting' | 'stopping' | null;
 
 export type LivePushSnapshot = {
@@ -40,6 +30,8 @@ export type LivePushSnapshot = {
   operation: PushOperation;
   /** A push this screen started and has not stopped; the module may still be sending it. */
   pushOpen: boolean;
+  /** Since when a capture runs or a push is open (milliseconds since the epoch); null while neither. */
+  capturingSince: number | null;
   /** Push is on in the settings the screen holds. */
   pushEnabled: boolean;
   micPermissionStatus: PermissionStatus | 'not-determined';
@@ -50,6 +42,7 @@ export const IDLE_PUSH: LivePushSnapshot = {
   errorText: null,
   operation: null,
   pushOpen: false,
+  capturingSince: null,
   pushEnabled: false,
   micPermissionStatus: 'not-determined',
 };
@@ -76,8 +69,11 @@ export type LivePushScreen = {
   routeGameNumber?: string;
   /** The whole-screen recording that runs instead of a push while push is off. */
   startPlainScreenRecording(): void;
-  /** The catalogue text for an address that is not a complete push address, in the current language. */
-  invalidEndpointText(): string;
+  /**
+   * A catalogue text in the language of the moment, placeholders filled: what the alert shows and the stored
+   * push status keeps.
+   */
+  text(key: MessageKey, values?: Record<string, string>): string;
   /** Called with each new failure text while push is on. */
   showFailure(text: string): void;
 };
@@ -85,7 +81,7 @@ export type LivePushScreen = {
 const NO_SCREEN: LivePushScreen = {
   recordNumber: () => undefined,
   startPlainScreenRecording: () => undefined,
-  invalidEndpointText: () => '',
+  text: (key) => key,
   showFailure: () => undefined,
 };
 
@@ -219,26 +215,26 @@ export class LivePushController {
     const fps = livePushFrameRate(settings.fps);
     const enableMic = settings.enableMic;
     deps.report('start', 'checking', { fps, enableMic, platform: settings.platform });
-    if (url === '') return this.failStart(LIVE_PUSH_TEXTS.addressMissing);
-    if (!isValidRtmpUrl(url)) return this.failStart(this.screen.invalidEndpointText());
+    if (url === '') return this.failStart(this.screen.text('livePush.addressMissing'));
+    if (!isValidRtmpUrl(url)) return this.failStart(this.screen.text('livePush.invalidEndpoint'));
     if (enableMic && this.state.micPermissionStatus !== 'granted') {
       let granted: boolean;
       try {
         granted = await this.requestPermission();
       } catch (failure) {
         deps.log('microphone permission request failed', failure);
-        return this.failStart(LIVE_PUSH_TEXTS.microphoneRequestFailed);
+        return this.failStart(this.screen.text('livePush.microphoneRequestFailed'));
       }
-      if (!granted) return this.failStart(LIVE_PUSH_TEXTS.microphoneRefused);
+      if (!granted) return this.failStart(this.screen.text('livePush.microphoneRefused'));
     }
     const module = deps.module();
-    if (!module?.startLivePush) return this.failStart(LIVE_PUSH_TEXTS.notSupported);
+    if (!module?.startLivePush) return this.failStart(this.screen.text('livePush.notSupported'));
     await this.writeStatus('starting');
     try {
       await module.startLivePush(url, fps, enableMic);
     } catch (failure) {
       this.set({ recording: false });
-      return this.failStart(LIVE_PUSH_TEXTS.startFailedPrefix + (messageOf(failure) ?? LIVE_PUSH_TEXTS.unknownError));
+      return this.failStart(this.failureText('livePush.startFailed', failure));
     }
     this.set({ recording: true, pushOpen: true });
     if (this.closed) {
@@ -275,7 +271,7 @@ export class LivePushController {
       await this.writeStatus('stopped');
       return true;
     } catch (failure) {
-      const text = LIVE_PUSH_TEXTS.stopFailedPrefix + (messageOf(failure) ?? LIVE_PUSH_TEXTS.unknownError);
+      const text = this.failureText('localLive.recording.stopFailed', failure);
       this.set({ recording: false });
       this.setError(text);
       await this.writeStatus('failed', text);
@@ -291,6 +287,12 @@ export class LivePushController {
     } catch (failure) {
       this.deps.log('the push could not be stopped as the screen closed', failure);
     }
+  }
+
+  /** A failure text whose {message} is the failure's own, or "unknown error". */
+  private failureText(key: MessageKey, failure: unknown): string {
+    const message = messageOf(failure) ?? this.screen.text('common.unknownError');
+    return this.screen.text(key, { message });
   }
 
   private setError(text: string | null): void {
@@ -334,7 +336,13 @@ export class LivePushController {
   }
 
   private set(patch: Partial<LivePushSnapshot>): void {
-    this.state = { ...this.state, ...patch };
+    const next = { ...this.state, ...patch };
+    const capturing = next.recording || next.pushOpen;
+    // A reconnect that clears `recording` for a moment while the push stays open keeps its start.
+    if (capturing !== (this.state.recording || this.state.pushOpen)) {
+      next.capturingSince = capturing ? this.deps.now() : null;
+    }
+    this.state = next;
     this.listeners.forEach((listener) => listener());
   }
 }

@@ -35,6 +35,12 @@ describe('the runtime status store', () => {
     expect(await loadLivePushRuntimeStatus()).toBeNull();
   });
 
+  it('reads a status stored before its texts followed the language, with its Chinese text as it is', async () => {
+    const old = { ...live, status: 'failed', message: '推流启动失败: Connection refused' };
+    await AsyncStorage.setItem(LIVE_PUSH_RUNTIME_STATUS_KEY, JSON.stringify(old));
+    expect(await loadLivePushRuntimeStatus()).toEqual(old);
+  });
+
   it('lets a storage failure reach the caller', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(saveLivePushRuntimeStatus(live)).rejects.toThrow('disk full');

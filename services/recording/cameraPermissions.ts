@@ -1,7 +1,7 @@
 /**
  * The permissions a camera recording needs, asked through the camera module on both platforms (in the browser it
- * asks through getUserMedia). The microphone is asked for although the recording is muted: the camera refuses
- * to record video without it on the phone.
+ * asks through getUserMedia). The microphone is not among them: the recording is muted, and the camera checks
+ * the microphone only for a recording with sound.
  */
 import { Camera } from 'expo-camera';
 
@@ -13,8 +13,4 @@ export async function readCameraPermission(): Promise<PermissionStatus> {
 
 export async function requestCameraPermission(): Promise<PermissionStatus> {
   return (await Camera.requestCameraPermissionsAsync()).status;
-}
-
-export async function requestCameraMicrophonePermission(): Promise<PermissionStatus> {
-  return (await Camera.requestMicrophonePermissionsAsync()).status;
 }

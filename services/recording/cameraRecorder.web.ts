@@ -1,12 +1,13 @@
 /**
  * Camera recording in the browser: a MediaRecorder on the camera surface's picture stream. Only the picture is
  * recorded (the recording is muted, as on the phone); the recording ends by itself at the time limit. The file
- * is a blob address that lives as long as the page.
+ * is a blob address that lives as long as the page, with its length written into it.
  */
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
 
 import { CAMERA_RECORDING_LIMIT_SECONDS } from './recordingLimits';
 import type { CameraRecordingHandle } from './recordingTypes';
+import { seekableRecording } from './seekableRecording';
 
 /** How often the recorder hands over what it has, so a long recording is never held in one piece. */
 const CHUNK_MS = 1000;
@@ -37,7 +38,7 @@ export function startCameraRecording(surface: CameraSurfaceHandle): CameraRecord
         resolve(undefined);
         return;
       }
-      resolve(URL.createObjectURL(new Blob(chunks, { type: recorder.mimeType || 'video/webm' })));
+      void seekableRecording(chunks, recorder.mimeType).then((file) => resolve(URL.createObjectURL(file)));
     };
   });
   recorder.start(CHUNK_MS);

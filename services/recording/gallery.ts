@@ -15,12 +15,19 @@ export async function requestGalleryPermission(): Promise<PermissionStatus> {
   return response.status;
 }
 
-/** Adds the video at `uri` to the gallery; `name` is the browser's download name and has no use here. */
-export async function saveVideoToGallery(uri: string, _name: string): Promise<void> {
-  await Asset.create(uri);
+/**
+ * Copies the video at `uri` into the gallery and gives the gallery's own address of it (a content address),
+ * which stays playable once the source is deleted. `name` is the browser's download name and has no use here.
+ */
+export async function saveVideoToGallery(uri: string, _name: string): Promise<string> {
+  const asset = await Asset.create(uri);
+  return asset.id;
 }
 
-/** Deletes a recording the user chose not to keep; one that cannot be deleted is left to the system's cache clean-up. */
+/**
+ * Deletes a recording's file the app no longer needs: one the user chose not to keep, or the cache copy of one
+ * the gallery now holds. One that cannot be deleted is left to the system's cache clean-up.
+ */
 export function discardVideo(uri: string): void {
   try {
     const file = new File(uri);

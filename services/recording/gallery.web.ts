@@ -16,8 +16,11 @@ async function extensionOf(uri: string): Promise<string> {
   return videoExtension(blob.type);
 }
 
-/** Offers the video at `uri` as the download `name`; fails when the address no longer holds a file. */
-export async function saveVideoToGallery(uri: string, name: string): Promise<void> {
+/**
+ * Offers the video at `uri` as the download `name`; fails when the address no longer holds a file. The download
+ * is the user's copy; the page keeps playing the video from `uri`, which it gives back.
+ */
+export async function saveVideoToGallery(uri: string, name: string): Promise<string> {
   const extension = await extensionOf(uri);
   const link = document.createElement('a');
   link.href = uri;
@@ -29,9 +32,10 @@ export async function saveVideoToGallery(uri: string, name: string): Promise<voi
   } finally {
     link.remove();
   }
+  return uri;
 }
 
-/** Frees a recording the user chose not to keep. */
+/** Frees a recording the page no longer needs. */
 export function discardVideo(uri: string): void {
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }

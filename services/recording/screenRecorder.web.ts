@@ -5,6 +5,7 @@
  * finished notification for every recording that ends, stopped by the app or by the browser's own "stop sharing".
  */
 import type { PermissionStatus, RecordingResult, ScreenRecorderError, ScreenRecorderEvents } from './recordingTypes';
+import { seekableRecording } from './seekableRecording';
 
 export type ScreenRecorderStart = {
   microphone: boolean;
@@ -46,11 +47,11 @@ function record(stream: MediaStream, onError: (error: ScreenRecorderError) => vo
     };
     recorder.onstop = () => {
       stream.getTracks().forEach((track) => track.stop());
-      resolve(
-        chunks.length > 0
-          ? { path: URL.createObjectURL(new Blob(chunks, { type: recorder.mimeType || 'video/webm' })) }
-          : undefined,
-      );
+      if (chunks.length === 0) {
+        resolve(undefined);
+        return;
+      }
+      void seekableRecording(chunks, recorder.mimeType).then((file) => resolve({ path: URL.createObjectURL(file) }));
     };
   });
   recorder.onstart = () => subscribers.forEach(({ events }) => events.onStarted());
@@ -116,6 +117,9 @@ export function subscribeScreenRecorder(events: ScreenRecorderEvents, settleMs: 
     subscribers.delete(entry);
   };
 }
+
+/** The browser keeps no recorder cache: each recording is a blob address the page frees itself. */
+export function clearScreenRecorderCache(): void {}
 
 async function microphoneState(): Promise<PermissionStatus> {
   try {

@@ -29,7 +29,7 @@ describe('starting the whole-screen recorder on the phone', () => {
     answer('never_ask_again');
     await settle();
 
-    expect(startMock).toHaveBeenCalledWith({ options: { enableMic: false }, onRecordingError: onError });
+    expect(startMock).toHaveBeenCalledWith({ options: { enableMic: false }, onRecordingError: expect.any(Function) });
     expect(onError).not.toHaveBeenCalled();
   });
 

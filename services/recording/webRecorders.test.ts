@@ -8,6 +8,12 @@ import { startCameraRecording } from './cameraRecorder.web';
 import { CAMERA_RECORDING_LIMIT_SECONDS } from './recordingLimits';
 import { startScreenRecorder, stopScreenRecorder, subscribeScreenRecorder } from './screenRecorder.web';
 
+/** Writes the length and the seek index into a WebM; here it marks the file it gives back. */
+const mockFixWebm = jest.fn(async (blob: Blob) =>
+  Object.assign(new Blob([blob], { type: blob.type }), { fixed: true }),
+);
+jest.mock('webm-duration-fix', () => ({ __esModule: true, default: (blob: Blob) => mockFixWebm(blob) }));
+
 type FakeTrack = { kind: 'audio' | 'video'; readyState: 'live' | 'ended'; stop: jest.Mock; ended?: () => void };
 
 class FakeStream {
@@ -51,7 +57,7 @@ function track(kind: 'audio' | 'video'): FakeTrack {
   });
 }
 
-const createObjectURL = jest.fn(() => 'blob:http://localhost/recording');
+const createObjectURL = jest.fn((_blob: Blob) => 'blob:http://localhost/recording');
 const getDisplayMedia = jest.fn();
 
 beforeAll(() => {
@@ -80,6 +86,30 @@ describe('camera recording in the browser', () => {
   it('records the picture only, so the file has no sound', () => {
     startCameraRecording(webSurface(new FakeStream([track('video'), track('audio')])));
     expect(FakeRecorder.last?.stream.tracks.map((recorded) => recorded.kind)).toEqual(['video']);
+  });
+
+  it.each([
+    ['a WebM gets its length and seek index written in', 'video/webm;codecs=vp9', 1, true],
+    ['another type is handed over as recorded', 'video/mp4;codecs=avc1', 0, false],
+  ])('%s', async (_case, mimeType, fixes, fixed) => {
+    mockFixWebm.mockClear();
+    const recording = startCameraRecording(webSurface(new FakeStream([track('video')])));
+    const recorder = FakeRecorder.last!;
+    recorder.mimeType = mimeType;
+    recorder.stop();
+    await expect(recording.finished).resolves.toBe('blob:http://localhost/recording');
+    expect(mockFixWebm).toHaveBeenCalledTimes(fixes);
+    const handedOver = createObjectURL.mock.calls.at(-1)?.[0] as Blob & { fixed?: boolean };
+    expect([handedOver.type, handedOver.fixed === true]).toEqual([mimeType, fixed]);
+  });
+
+  it('hands over the recording as it is when its length cannot be written', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockFixWebm.mockRejectedValueOnce(new Error('not a WebM'));
+    const recording = startCameraRecording(webSurface(new FakeStream([track('video')])));
+    FakeRecorder.last!.stop();
+    await expect(recording.finished).resolves.toBe('blob:http://localhost/recording');
+    expect((createObjectURL.mock.calls.at(-1)?.[0] as Blob).size).toBeGreaterThan(0);
   });
 
   it('ends by itself at the time limit and hands over the file', async () => {
@@ -116,6 +146,7 @@ describe('whole-screen recording in the browser', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await expect(stopped).resolves.toEqual({ path: 'blob:http://localhost/recording' });
     expect(events.onFinished).toHaveBeenCalledWith({ path: 'blob:http://localhost/recording' });
+    expect(createObjectURL.mock.calls.at(-1)?.[0]).toMatchObject({ fixed: true });
     expect(stream.tracks[0].stop).toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
     unsubscribe();

@@ -243,7 +243,7 @@ describe('the period menu of the bar', () => {
     expect(within(screen.getByTestId('period-menu')).getByText('Match Settings')).toBeOnTheScreen();
   });
 
-  it('hands camera, recording and side swap to the host and stays open', async () => {
+  it('hands camera and side swap to the host and stays open, and closes once recording is pressed', async () => {
     const toggleCameraFacing = jest.fn();
     const handleRecord = jest.fn();
     const handleChangeSide = jest.fn();
@@ -251,12 +251,35 @@ describe('the period menu of the bar', () => {
     await userEvent.press(screen.getByTestId('period-block'));
     const menu = within(screen.getByTestId('period-menu'));
     await userEvent.press(menu.getByLabelText('cameraswitch'));
-    await userEvent.press(menu.getByText('Enable Replay'));
     await userEvent.press(menu.getByTestId('side-swap'));
     expect(toggleCameraFacing).toHaveBeenCalledTimes(1);
-    expect(handleRecord).toHaveBeenCalledWith({ replay: false });
     expect(handleChangeSide).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('period-menu')).toBeOnTheScreen();
+    await userEvent.press(menu.getByText('Enable Replay'));
+    expect(handleRecord).toHaveBeenCalledWith({ replay: false });
+    expect(screen.queryByTestId('period-menu')).toBeNull();
+  });
+
+  describe('while a capture runs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    it.each([
+      { kind: 'camera' as const, cameraSwitch: false, elapsed: null },
+      { kind: 'screen' as const, cameraSwitch: true, elapsed: '01:23' },
+    ])(
+      'a $kind capture leaves the camera switch usable: $cameraSwitch; the record item tells $elapsed',
+      async ({ kind, cameraSwitch, elapsed }) => {
+        const toggleCameraFacing = jest.fn();
+        const since = Date.now() - 83_000;
+        await showBoard(
+          barProps('football', 'default', { toggleCameraFacing, recording: true, capture: { kind, since } }),
+        );
+        await userEvent.press(screen.getByTestId('period-block'));
+        const menu = within(screen.getByTestId('period-menu'));
+        await userEvent.press(menu.getByLabelText('cameraswitch'));
+        expect(toggleCameraFacing).toHaveBeenCalledTimes(cameraSwitch ? 1 : 0);
+        expect(menu.queryByTestId('record-elapsed')?.props.children ?? null).toBe(elapsed);
+      },
+    );
   });
 
   it('saves and plays back from the menu, closing it', async () => {

@@ -10,6 +10,13 @@ export type RecordingOperation = 'starting' | 'stopping' | null;
 
 export type RecordButtonLabels = { start: string; stop: string };
 
+/**
+ * The capture a live screen runs and since when (milliseconds since the epoch). "camera" records the camera
+ * picture, which the camera cannot switch during; "screen" captures whatever is drawn (a whole-screen
+ * recording or a push), so its elapsed time shows in the record item rather than over the picture.
+ */
+export type BoardCapture = { kind: 'camera' | 'screen'; since: number };
+
 /** The fields the settings sheet edits through `handleChangeField`. */
 export type BoardField =
   'homeTeam' | 'awayTeam' | 'homeTeamScore' | 'awayTeamScore' | 'homeTeamColor' | 'awayTeamColor';
@@ -67,6 +74,7 @@ export type BoardProps = Omit<ViewProps, 'style'> &
     recording?: boolean;
     recordingOperation?: RecordingOperation;
     recordButtonLabels?: RecordButtonLabels;
+    capture?: BoardCapture | null;
   };
 
 export type SingleRowBoardProps = BoardProps & {

@@ -8,6 +8,7 @@ import {
   DEFAULT_HOME_COLOR,
   doNothing,
   type BoardCallbacks,
+  type BoardCapture,
   type BoardCounter,
   type BoardProps,
   type RecordButtonLabels,
@@ -45,6 +46,7 @@ export type ResolvedBoard = Required<Omit<BoardCallbacks, 'handleScoreChange'>> 
   recording: boolean;
   recordingOperation: RecordingOperation;
   recordButtonLabels: RecordButtonLabels | undefined;
+  capture: BoardCapture | null;
 };
 
 const NO_HISTORY: readonly GameScoreEntry[] = [];
@@ -82,6 +84,7 @@ export function resolveBoardProps(props: BoardProps): ResolvedBoard {
     recording: props.recording ?? false,
     recordingOperation: props.recordingOperation ?? null,
     recordButtonLabels: props.recordButtonLabels,
+    capture: props.capture ?? null,
     handleSeriesScoreChange: props.handleSeriesScoreChange ?? doNothing,
     handleShowSeriesScore: props.handleShowSeriesScore ?? doNothing,
     handleAddGameHistory: props.handleAddGameHistory ?? doNothing,
@@ -125,6 +128,7 @@ const BOARD_KEYS = [
   'recording',
   'recordingOperation',
   'recordButtonLabels',
+  'capture',
   'handleSeriesScoreChange',
   'handleShowSeriesScore',
   'handleAddGameHistory',

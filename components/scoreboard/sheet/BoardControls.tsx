@@ -72,6 +72,7 @@ export function BoardControls({
         recording={board.recording}
         recordingOperation={board.recordingOperation}
         recordButtonLabels={board.recordButtonLabels}
+        capture={board.capture}
         showClockItem={type === 'football' && state.timerShown}
         running={state.running}
         changeSide={changeSide}

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { RecordButtonLabels, RecordingOperation } from '../shared/boardProps';
+import type { BoardCapture, RecordButtonLabels, RecordingOperation } from '../shared/boardProps';
 import { BoardModal } from './BoardModal';
 import type { ProcessOption } from '../clock/processOptions';
 import { sheetStyles } from './sheetStyles';
+import { useElapsedText } from '../shared/useElapsedText';
 import { useMessage } from '../shared/useMessage';
 
 export const RECORDING_RED = '#d3311c';
@@ -18,6 +19,8 @@ export type PeriodMenuProps = {
   recording: boolean;
   recordingOperation: RecordingOperation;
   recordButtonLabels?: RecordButtonLabels;
+  /** The capture that runs, if any: the camera cannot switch during a camera recording. */
+  capture: BoardCapture | null;
   /** Football with its timer shown: the start and pause item. */
   showClockItem: boolean;
   running: boolean;
@@ -35,9 +38,17 @@ export type PeriodMenuProps = {
 
 /** The menu a tap on a board's period block opens: camera, recording, clock, side swap, settings and the periods. */
 export function PeriodMenu(props: PeriodMenuProps) {
-  const { recording, recordingOperation, recordButtonLabels, running, changeSide } = props;
+  const { recording, recordingOperation, recordButtonLabels, running, changeSide, capture } = props;
   const text = useMessage();
   const busy = recordingOperation !== null;
+  // Switching the camera would end a camera recording: the camera rebinds and closes its file.
+  const cameraLocked = capture?.kind === 'camera';
+  // What captures the whole screen shows nothing over the picture, so its time is told here.
+  const elapsed = useElapsedText(props.recordItems && capture?.kind === 'screen' ? capture.since : null);
+  const record = (replay: boolean) => {
+    props.onClose();
+    props.onRecord({ replay });
+  };
 
   const recordLabel = busy
     ? text(`localLive.recording.${recordingOperation}`)
@@ -59,7 +70,10 @@ export function PeriodMenu(props: PeriodMenuProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="cameraswitch"
-          style={sheetStyles.processItem}
+          accessibilityState={{ disabled: cameraLocked }}
+          disabled={cameraLocked}
+          testID="camera-switch"
+          style={[sheetStyles.processItem, cameraLocked ? styles.locked : null]}
           onPress={props.onToggleCamera}
         >
           <MaterialIcons name="cameraswitch" size={24} color="#000" />
@@ -68,14 +82,22 @@ export function PeriodMenu(props: PeriodMenuProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: busy, busy }}
+            // Named by its action alone: the time beside it changes every second.
+            accessibilityLabel={recordLabel}
             disabled={busy}
+            testID="record-item"
             style={sheetStyles.processItem}
-            onPress={() => props.onRecord({ replay: false })}
+            onPress={() => record(false)}
           >
             {busy ? <ActivityIndicator size="small" color={RECORDING_RED} /> : null}
             <Text style={[sheetStyles.processItemText, { color: recording ? RECORDING_RED : '#000' }]}>
               {recordLabel}
             </Text>
+            {elapsed !== null && recording ? (
+              <Text testID="record-elapsed" style={[sheetStyles.processItemText, styles.elapsed]}>
+                {elapsed}
+              </Text>
+            ) : null}
           </Pressable>
         ) : null}
         {props.recordItems && recording ? (
@@ -84,10 +106,7 @@ export function PeriodMenu(props: PeriodMenuProps) {
             accessibilityState={{ disabled: busy }}
             disabled={busy}
             style={sheetStyles.processItem}
-            onPress={() => {
-              props.onClose();
-              props.onRecord({ replay: true });
-            }}
+            onPress={() => record(true)}
           >
             <Text style={[sheetStyles.processItemText, { color: RECORDING_RED }]}>
               {text('game.button.stop_record_replay')}
@@ -130,3 +149,8 @@ export function PeriodMenu(props: PeriodMenuProps) {
     </BoardModal>
   );
 }
+
+const styles = StyleSheet.create({
+  locked: { opacity: 0.35 },
+  elapsed: { color: RECORDING_RED, fontVariant: ['tabular-nums'], marginLeft: 8 },
+});

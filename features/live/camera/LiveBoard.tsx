@@ -1,5 +1,5 @@
 import { GameProcessAll } from '@/components/scoreboard/GameProcessAll';
-import type { RecordButtonLabels, RecordingOperation } from '@/components/scoreboard/shared/boardProps';
+import type { BoardCapture, RecordButtonLabels, RecordingOperation } from '@/components/scoreboard/shared/boardProps';
 import { scorebarLayoutFor } from '@/components/scoreboard/bar/scorebarLayout';
 import type { GameInfo } from '@/scoring/types';
 import { readProcessIndex, type LiveProgress } from '@/services/match/ProcessState';
@@ -15,6 +15,7 @@ export type LiveBoardProps = {
   handlers: LiveHandlers;
   /** The record item's own start and stop labels, in place of the bar's recording labels. */
   recordButtonLabels?: RecordButtonLabels;
+  capture?: BoardCapture | null;
 };
 
 /**
@@ -30,6 +31,7 @@ export function LiveBoard({
   recordingOperation,
   handlers,
   recordButtonLabels,
+  capture = null,
 }: LiveBoardProps) {
   const { variant, layoutMode } = scorebarLayoutFor(match.sportType, match.currentTemplate);
   const shared = {
@@ -65,6 +67,7 @@ export function LiveBoard({
     recording,
     recordingOperation,
     recordButtonLabels,
+    capture,
     handleScoreChange: handlers.handleScoreChange,
     handleSeriesScoreChange: handlers.handleSeriesScoreChange,
     handleShowSeriesScore: handlers.handleShowSeriesScore,

@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RecordButtonLabels } from '@/components/scoreboard/shared/boardProps';
+import type { BoardCapture, RecordButtonLabels } from '@/components/scoreboard/shared/boardProps';
+import { RecordingMark } from '@/features/live/recording/RecordingMark';
 import type { CameraFacing } from '@/services/camera/CameraSurfaceHandle';
 import type { MatchSyncHandle } from '@/services/match/sync/useMatchSync';
 
@@ -21,7 +22,10 @@ export type LiveCameraSceneProps = {
   facing: CameraFacing;
   sync: MatchSyncHandle;
   handlers: Omit<LiveHandlers, 'handleRecord'>;
-  capture: Pick<LiveRecording, 'recording' | 'recordingOperation' | 'handleRecord' | 'replayLayer'>;
+  capture: Pick<
+    LiveRecording,
+    'recording' | 'recordingSince' | 'recordingOperation' | 'handleRecord' | 'replayLayer' | 'captureKind'
+  >;
   recordButtonLabels?: RecordButtonLabels;
   /** Drawn between the score areas and the scoreboard bar. */
   underBoard?: ReactNode;
@@ -31,7 +35,9 @@ export type LiveCameraSceneProps = {
 
 /**
  * What every camera live screen draws: the camera picture, the two score areas, the scoreboard bar driving the
- * screen's capture, the small overlays and the sync notice, with the replay of a finished capture on top.
+ * screen's capture, the small overlays and the sync notice, with the replay of a finished capture on top. A
+ * camera recording is marked over the picture; a capture of the whole screen would film such a mark, so its
+ * time shows in the board's record item instead, beside the system's own capture sign.
  */
 export function LiveCameraScene({
   testID,
@@ -48,6 +54,11 @@ export function LiveCameraScene({
   const allHandlers: LiveHandlers = useMemo(
     () => ({ ...handlers, handleRecord: capture.handleRecord }),
     [handlers, capture.handleRecord],
+  );
+  const since = capture.recordingSince;
+  const boardCapture: BoardCapture | null = useMemo(
+    () => (since === null ? null : { kind: capture.captureKind, since }),
+    [capture.captureKind, since],
   );
 
   return (
@@ -66,11 +77,16 @@ export function LiveCameraScene({
         recording={capture.recording}
         recordingOperation={capture.recordingOperation}
         recordButtonLabels={recordButtonLabels}
+        capture={boardCapture}
         handlers={allHandlers}
       />
       <LiveAds match={match} />
       <LiveBadges match={match} showBattery={settings.showBattery} />
       <SyncStatusNotice load={sync.load} channel={sync.channel} onRetry={sync.retryLoad} />
+      <RecordingMark
+        since={boardCapture?.kind === 'camera' ? boardCapture.since : null}
+        belowTicker={Boolean(match.marquee) && match.marqueePosition === 'top'}
+      />
       {children}
       {capture.replayLayer}
     </View>

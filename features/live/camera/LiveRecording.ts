@@ -7,6 +7,7 @@
 import type { ReactNode, RefObject } from 'react';
 
 import type { RecordingOperation } from '@/components/scoreboard/shared/boardProps';
+import type { RecordKind } from '@/features/live/recording/RecordingController';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
 
 export type LiveRecordingInputs = {
@@ -19,6 +20,8 @@ export type LiveRecordingInputs = {
 
 export type LiveRecording = {
   recording: boolean;
+  /** When the running capture began (milliseconds since the epoch); null while none runs. */
+  recordingSince: number | null;
   recordingOperation: RecordingOperation;
   errorText: string | null;
   /** The operation as a handler must see it: changed at once, before the screen draws again. */
@@ -33,6 +36,13 @@ export type LiveRecording = {
   stopForLeave: (save: boolean) => Promise<boolean>;
   /** Offers the recordings whose gallery save failed to the gallery again; null while there are none. */
   saveAgain: (() => void) | null;
+  /** Starts a new recording after one that ended by itself; null while none did. */
+  recordAgain: (() => void) | null;
+  /**
+   * What the capture records: "camera" the camera picture alone (the screen marks it running), "screen"
+   * everything drawn (the system or the browser shows its own capture sign).
+   */
+  captureKind: RecordKind;
   /** The replay layer, drawn above everything else; null while none shows. */
   replayLayer: ReactNode;
 };

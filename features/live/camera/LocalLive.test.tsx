@@ -61,15 +61,25 @@ jest.mock('expo-router', () =>
     .liveNavigationMock(),
 );
 
+/** The capture the recorder reports; idle unless a test says otherwise. */
+const mockCapture: Pick<LiveRecording, 'recording' | 'recordingSince' | 'captureKind'> = {
+  recording: false,
+  recordingSince: null,
+  captureKind: 'camera',
+};
+
 jest.mock('./useLiveRecording', () => ({
   useLiveRecording: (): LiveRecording => ({
-    recording: false,
+    recording: mockCapture.recording,
+    recordingSince: mockCapture.recordingSince,
     recordingOperation: null,
     errorText: null,
     readOperation: () => null,
     handleRecord: () => undefined,
     stopForLeave: async () => true,
     saveAgain: null,
+    recordAgain: null,
+    captureKind: mockCapture.captureKind,
     replayLayer: null,
   }),
 }));
@@ -96,6 +106,9 @@ beforeEach(async () => {
   mockCamera.orientationListeners = [];
   mockPermission.state = 'granted';
   mockPermission.request.mockReset().mockResolvedValue(true);
+  mockCapture.recording = false;
+  mockCapture.recordingSince = null;
+  mockCapture.captureKind = 'camera';
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -229,7 +242,7 @@ describe('the camera view', () => {
     await renderWithIntl(<LocalLive />);
     await userEvent.press(screen.getByText('Request Camera Permission'));
     expect(mockPermission.request).toHaveBeenCalledTimes(1);
-    expect(info).toHaveBeenCalledWith('相机权限被拒绝');
+    expect(info).toHaveBeenCalledWith('camera permission refused');
     info.mockRestore();
   });
 
@@ -238,5 +251,44 @@ describe('the camera view', () => {
     expect(mockCamera.mounts).toBe(1);
     act(() => mockCamera.orientationListeners.forEach((listener) => listener()));
     expect(mockCamera.mounts).toBe(2);
+  });
+
+  it.each([
+    ['kept while it records, which a new view would end', 'camera' as const, 1],
+    ['made anew while the whole screen is recorded', 'screen' as const, 2],
+  ])('is %s', async (_case, captureKind, mounts) => {
+    mockCapture.recording = true;
+    mockCapture.recordingSince = Date.now();
+    mockCapture.captureKind = captureKind;
+    await openOn({});
+    // A split screen, a fold or a large screen that ignores the landscape lock reports a new orientation.
+    act(() => mockCamera.orientationListeners.forEach((listener) => listener()));
+    expect(mockCamera.mounts).toBe(mounts);
+  });
+});
+
+describe('the recording mark', () => {
+  it.each([
+    ['a camera recording', true, 'camera' as const, true],
+    ['a whole-screen recording, which would film it', true, 'screen' as const, false],
+    ['no recording', false, 'camera' as const, false],
+  ])('during %s is drawn: %s', async (_case, recording, captureKind, drawn) => {
+    mockCapture.recording = recording;
+    mockCapture.recordingSince = recording ? Date.now() : null;
+    mockCapture.captureKind = captureKind;
+    await openOn({});
+    await settle();
+    expect(screen.queryByTestId('recording-mark') !== null).toBe(drawn);
+  });
+
+  it('counts the elapsed time in minutes and seconds, clear of a ticker along the top', async () => {
+    mockCapture.recording = true;
+    mockCapture.recordingSince = Date.now();
+    await openOn({ marquee: 'Final tonight', marqueePosition: 'top' });
+    await settle();
+    act(() => jest.advanceTimersByTime(65_000));
+    const mark = screen.getByTestId('recording-mark');
+    expect(mark).toHaveTextContent('01:05');
+    expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ top: 34, right: 12 });
   });
 });

@@ -25,7 +25,9 @@ export function LocalLive({ gameNumber }: { gameNumber?: string }) {
   const { record: match, progress, settings } = sync;
   const recorder = useLiveRecording({ surface, recordType: settings.recordType, title: match.title });
   useLeaveGuards(recorder, settings.recordType);
-  const stage = useCameraStage(surface, zoom, setZoom, settings.isRadio16and9);
+  const stage = useCameraStage(surface, zoom, setZoom, settings.isRadio16and9, {
+    holdView: recorder.recording && recorder.captureKind === 'camera',
+  });
 
   if (stage.permissionState !== 'granted')
     return <CameraPermissionPrompt state={stage.permissionState} onRequest={stage.requestAgain} />;
@@ -43,7 +45,11 @@ export function LocalLive({ gameNumber }: { gameNumber?: string }) {
       }
     >
       <OperationToast operation={recorder.recordingOperation} />
-      <RecordingBanner text={recorder.errorText} onSaveAgain={recorder.saveAgain ?? undefined} />
+      <RecordingBanner
+        text={recorder.errorText}
+        onSaveAgain={recorder.saveAgain ?? undefined}
+        onRecordAgain={recorder.recordAgain ?? undefined}
+      />
     </LiveCameraScene>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
 import { isHuaweiHarmonyOS } from '@/services/device/harmonyOS';
@@ -9,14 +9,30 @@ import { DEFAULT_RATIO, prepareRatio } from './rules/cameraRatio';
 
 /**
  * The camera view's key, ratio and HarmonyOS sizing. Each orientation change gives the view a new key, which
- * recreates it; each time the view is ready the ratio is worked out again.
+ * recreates it; each time the view is ready the ratio is worked out again. While `holdView` (a camera
+ * recording runs) the view is kept: recreating it would end the recording. Window-size changes (split screen,
+ * a fold, a large screen that ignores the landscape lock) report orientation changes too.
  */
-export function useCameraSetup(surface: RefObject<CameraSurfaceHandle | null>, isRadio16and9: boolean) {
+export function useCameraSetup(
+  surface: RefObject<CameraSurfaceHandle | null>,
+  isRadio16and9: boolean,
+  holdView: boolean,
+) {
   const [cameraKey, setCameraKey] = useState(0);
   const [harmonyDevice, setHarmonyDevice] = useState(false);
   const [cameraRatio, setCameraRatio] = useState(DEFAULT_RATIO);
+  const held = useRef(holdView);
+  useEffect(() => {
+    held.current = holdView;
+  }, [holdView]);
 
-  useEffect(() => subscribeOrientationChanges(() => setCameraKey((key) => key + 1)), []);
+  useEffect(
+    () =>
+      subscribeOrientationChanges(() => {
+        if (!held.current) setCameraKey((key) => key + 1);
+      }),
+    [],
+  );
 
   const onCameraReady = useCallback(() => {
     const harmony = isHuaweiHarmonyOS();

@@ -26,9 +26,10 @@ export function useCameraStage(
   zoom: number,
   setZoom: (zoom: number) => void,
   isRadio16and9: boolean,
+  { holdView }: { holdView: boolean },
 ): CameraStage {
   const cameraActive = useCameraActivation();
-  const camera = useCameraSetup(surface, isRadio16and9);
+  const camera = useCameraSetup(surface, isRadio16and9, holdView);
   const pinch = usePinchZoom(zoom, setZoom);
   const permission = useCameraPermission();
   const { request } = permission;
@@ -36,7 +37,7 @@ export function useCameraStage(
   const requestAgain = useCallback(() => {
     request()
       .then((granted) => {
-        if (!granted) logger.info('相机权限被拒绝');
+        if (!granted) logger.info('camera permission refused');
       })
       .catch((error: unknown) => logger.error('camera permission request failed', error));
   }, [request]);

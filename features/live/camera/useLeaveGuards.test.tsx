@@ -47,12 +47,15 @@ function recorder(overrides: Partial<LiveRecording> = {}): LiveRecording {
   const operation = overrides.recordingOperation ?? null;
   return {
     recording: false,
+    recordingSince: null,
     recordingOperation: operation,
     errorText: null,
     readOperation: () => operation,
     handleRecord: jest.fn(),
     stopForLeave: jest.fn(async () => true),
     saveAgain: null,
+    recordAgain: null,
+    captureKind: 'camera',
     replayLayer: null,
     ...overrides,
   };

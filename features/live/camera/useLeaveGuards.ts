@@ -31,7 +31,7 @@ export function useLeaveGuards(recorder: LiveRecording, recordType: string) {
       try {
         outcome = (await stopForLeave(choice === 'save')) ? { kind: 'saved' } : { kind: 'notSaved' };
       } catch (error) {
-        logger.error(choice === 'save' ? '保存视频失败:' : 'stopping the recording failed:', error);
+        logger.error(choice === 'save' ? 'saving the video failed:' : 'stopping the recording failed:', error);
         outcome = { kind: 'failed', error };
       }
       const next = afterStop(choice, outcome);

@@ -5,12 +5,17 @@ import { ENGLISH_DEFAULT_TEXTS } from '@/i18n/MessageCatalogue';
 
 type RecordingBannerProps = {
   text: string | null;
-  /** Offered while a finished recording could not be saved; the banner's only control. */
+  /** Offered while a finished recording could not be saved. */
   onSaveAgain?: () => void;
+  /** Offered after a recording ended by itself. */
+  onRecordAgain?: () => void;
 };
 
-/** The red banner above the bottom edge that tells why a recording failed; it stays until a recording action clears it. */
-export function RecordingBanner({ text, onSaveAgain }: RecordingBannerProps) {
+/**
+ * The red banner above the bottom edge that tells why a recording failed, or that it ended by itself; it stays
+ * until a recording action clears it.
+ */
+export function RecordingBanner({ text, onSaveAgain, onRecordAgain }: RecordingBannerProps) {
   const intl = useIntl();
   if (text === null) return null;
   return (
@@ -26,6 +31,16 @@ export function RecordingBanner({ text, onSaveAgain }: RecordingBannerProps) {
               defaultMessage: ENGLISH_DEFAULT_TEXTS['localLive.saveAgain'],
             })}
           </Text>
+        </Pressable>
+      ) : null}
+      {onRecordAgain ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRecordAgain}
+          style={styles.action}
+          testID="recording-record-again"
+        >
+          <Text style={styles.actionText}>{intl.formatMessage({ id: 'localLive.recording.recordAgain' })}</Text>
         </Pressable>
       ) : null}
     </View>

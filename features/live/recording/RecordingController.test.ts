@@ -1,15 +1,17 @@
+import { translateIn } from '@/i18n/catalogues/testing/translateIn';
+import type { LanguageCode } from '@/i18n/languages';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
+import { SCREEN_RECORDING_LIMIT_MS } from '@/services/recording/recordingLimits';
 import type { PermissionStatus, RecordingResult } from '@/services/recording/recordingTypes';
 
 import { RecordingController, SCREEN_START_TIMEOUT_MS, type RecordingDevices } from './RecordingController';
-import type { BannerText } from './recordingErrors';
+import { bannerTextIn, type BannerText } from './recordingErrors';
 
 type FixtureConfig = {
   recordType?: string;
   surface?: boolean;
   camera?: PermissionStatus;
   cameraAfterRequest?: PermissionStatus;
-  microphone?: PermissionStatus | 'throws';
   gallery?: PermissionStatus | 'throws';
   /** The camera's file address when it stops; null: no file. */
   cameraFile?: string | null;
@@ -19,11 +21,14 @@ type FixtureConfig = {
   screenStopFailure?: string;
   /** How many gallery saves fail before they succeed. */
   galleryFailures?: number;
+  /** The gallery keeps no copy of its own and plays the saved file from where it is, as the browser does. */
+  galleryKeepsSource?: boolean;
 };
 
 function makeFixture(config: FixtureConfig = {}) {
   const gallery: string[] = [];
   const discarded: string[] = [];
+  const cacheClears: number[] = [];
   const log = jest.fn();
   let galleryFailures = config.galleryFailures ?? 0;
   let endCamera: ((uri: string | undefined) => void) | undefined;
@@ -36,7 +41,6 @@ function makeFixture(config: FixtureConfig = {}) {
   const devices: RecordingDevices = {
     readCameraPermission: async () => config.camera ?? 'granted',
     requestCameraPermission: async () => config.cameraAfterRequest ?? 'granted',
-    requestMicrophonePermission: asked(config.microphone),
     requestGalleryPermission: asked(config.gallery),
     startCameraRecording: jest.fn(() => {
       if (config.cameraFailure !== undefined) throw new Error(config.cameraFailure);
@@ -58,8 +62,10 @@ function makeFixture(config: FixtureConfig = {}) {
         throw new Error('MediaStore insert failed');
       }
       gallery.push(uri);
+      return config.galleryKeepsSource ? uri : `content://media/video/${gallery.length}`;
     }),
     discardVideo: (uri: string) => discarded.push(uri),
+    clearScreenRecorderCache: () => cacheClears.push(1),
   };
   const controller = new RecordingController({ devices, log });
   controller.configure({
@@ -72,6 +78,7 @@ function makeFixture(config: FixtureConfig = {}) {
     devices,
     gallery,
     discarded,
+    cacheClears,
     log,
     /** The camera ends its recording by itself, as at its time limit. */
     cameraEnds: () => endCamera?.(cameraFile ?? undefined),
@@ -108,9 +115,9 @@ async function run(fixture: Fixture, steps: readonly Step[]): Promise<void> {
   }
 }
 
-function banner(error: BannerText | null): string | null {
-  if (!error) return null;
-  return error.kind === 'text' ? error.text : error.key;
+/** The banner as it reads in Chinese, whose catalogue holds the recording texts exactly as specified. */
+function banner(error: BannerText | null, language: LanguageCode = 'zh'): string | null {
+  return error ? bannerTextIn(error, translateIn(language)) : null;
 }
 
 beforeEach(() => {
@@ -209,24 +216,6 @@ describe('the recording cycle', () => {
       gallery: [],
     },
     {
-      name: 'the microphone refused, although the recording is muted',
-      config: { microphone: 'denied' },
-      steps: [press],
-      recording: false,
-      operation: null,
-      error: '麦克风权限未授予，录制需要麦克风权限',
-      gallery: [],
-    },
-    {
-      name: 'the microphone request fails',
-      config: { microphone: 'throws' },
-      steps: [press],
-      recording: false,
-      operation: null,
-      error: '无法请求麦克风权限',
-      gallery: [],
-    },
-    {
       name: 'the gallery refused for a camera recording',
       config: { gallery: 'denied' },
       steps: [press],
@@ -268,7 +257,7 @@ describe('the recording cycle', () => {
       steps: [press, press],
       recording: false,
       operation: null,
-      error: 'localLive.saveFailed',
+      error: '视频录制成功，但保存到相册失败。',
       gallery: [],
     },
     {
@@ -277,7 +266,7 @@ describe('the recording cycle', () => {
       steps: [press, pressReplay],
       recording: false,
       operation: null,
-      error: 'localLive.saveFailed',
+      error: '视频录制成功，但保存到相册失败。',
       gallery: [],
       showReplay: false,
     },
@@ -314,7 +303,7 @@ describe('the recording cycle', () => {
       steps: [press, wait(SCREEN_START_TIMEOUT_MS)],
       recording: false,
       operation: null,
-      error: 'localLive.recordingError',
+      error: '录屏启动失败，请重试。',
       gallery: [],
     },
     {
@@ -332,7 +321,7 @@ describe('the recording cycle', () => {
       steps: [press],
       recording: false,
       operation: null,
-      error: 'localLive.galleryPermissionRequired',
+      error: '请允许访问相册，以保存视频。',
       gallery: [],
     },
     {
@@ -350,7 +339,7 @@ describe('the recording cycle', () => {
       steps: [press, started, (fixture) => fixture.screenError()],
       recording: false,
       operation: null,
-      error: 'localLive.recordingError',
+      error: '录屏启动失败，请重试。',
       gallery: [],
     },
     {
@@ -386,7 +375,7 @@ describe('the recording cycle', () => {
       steps: [press, started, finishedWithoutFile],
       recording: false,
       operation: null,
-      error: 'localLive.saveFailed',
+      error: '视频录制成功，但保存到相册失败。',
       gallery: [],
     },
     {
@@ -467,7 +456,8 @@ describe('the replay', () => {
       const fixture = makeFixture({ recordType });
       const steps = recordType === 'camera' ? [press, pressReplay] : [press, started, pressReplay];
       await run(fixture, steps);
-      expect(fixture.controller.getSnapshot().replayUri).toMatch(/^file:\/\/\/cache\//);
+      // The gallery's own copy: the recorder's file is gone once the gallery has it.
+      expect(fixture.controller.getSnapshot().replayUri).toBe('content://media/video/1');
       await run(fixture, [({ controller }) => controller.closeReplay()]);
       const state = fixture.controller.getSnapshot();
       expect(state.showReplay).toBe(false);
@@ -493,7 +483,7 @@ describe('leaving while recording', () => {
     const fixture = makeFixture({ recordType, galleryFailures: 1 });
     await run(fixture, recordType === 'camera' ? [press] : [press, started]);
     await expect(fixture.controller.stopForLeave(true)).resolves.toBe(false);
-    expect(banner(fixture.controller.getSnapshot().error)).toBe('localLive.saveFailed');
+    expect(banner(fixture.controller.getSnapshot().error)).toBe('视频录制成功，但保存到相册失败。');
   });
 
   it('"Save" keeps the screen when the stop itself fails, with the reason', async () => {
@@ -538,5 +528,142 @@ describe('leaving while recording', () => {
     await run(fixture, [finished({ path: '/cache/screen/late.mp4' })]);
     expect(fixture.gallery).toEqual([]);
     expect(fixture.discarded).toEqual(['file:///cache/screen/late.mp4']);
+  });
+});
+
+describe('a recording that ends by itself', () => {
+  const ENDED = '录制已自行停止，视频已保存到相册。';
+  it.each([
+    {
+      name: 'the camera ending its recording (a rebind, the background, the time limit)',
+      recordType: 'camera',
+      steps: [press, cameraLimit],
+      notice: ENDED,
+    },
+    {
+      name: 'the system ending a whole-screen recording',
+      recordType: 'screen',
+      steps: [press, started, finished()],
+      notice: ENDED,
+    },
+    { name: 'a camera recording stopped by the user', recordType: 'camera', steps: [press, press], notice: null },
+    {
+      name: 'a whole-screen recording stopped by the user',
+      recordType: 'screen',
+      steps: [press, started, press],
+      notice: null,
+    },
+  ])('is told after $name', async ({ recordType, steps, notice }) => {
+    const fixture = makeFixture({ recordType });
+    await run(fixture, steps);
+    expect(fixture.gallery).toHaveLength(1);
+    expect(banner(fixture.controller.getSnapshot().endedByItself)).toBe(notice);
+  });
+
+  it('offers a new recording of the same kind, and the notice goes when it starts', async () => {
+    const fixture = makeFixture({});
+    await run(fixture, [press, cameraLimit, ({ controller }) => controller.recordAgain()]);
+    expect(fixture.devices.startCameraRecording).toHaveBeenCalledTimes(2);
+    expect(fixture.controller.getSnapshot()).toMatchObject({ recording: true, endedByItself: null });
+  });
+
+  it('is worded in the language of the moment', () => {
+    const notice: BannerText = { kind: 'message', key: 'localLive.recording.endedByItself' };
+    expect([banner(notice, 'en'), banner(notice, 'de')]).toEqual([
+      'The recording stopped by itself and was saved to the gallery.',
+      'Die Aufnahme wurde von selbst beendet und in der Galerie gespeichert.',
+    ]);
+  });
+
+  it('stops a whole-screen recording at 30 minutes, saves it and says why', async () => {
+    const fixture = makeFixture({ recordType: 'screen' });
+    await run(fixture, [press, started, wait(SCREEN_RECORDING_LIMIT_MS - 1)]);
+    expect(fixture.controller.getSnapshot().recording).toBe(true);
+    await run(fixture, [wait(1)]);
+    const state = fixture.controller.getSnapshot();
+    expect({ recording: state.recording, gallery: fixture.gallery }).toEqual({
+      recording: false,
+      gallery: ['file:///cache/screen/rec-1.mp4'],
+    });
+    expect(banner(state.endedByItself, 'en')).toBe(
+      'The recording reached its 30-minute limit and was saved to the gallery.',
+    );
+  });
+
+  it('gives a whole-screen recording stopped before its limit no limit stop later', async () => {
+    const fixture = makeFixture({ recordType: 'screen' });
+    await run(fixture, [press, started, press, wait(SCREEN_RECORDING_LIMIT_MS)]);
+    expect(fixture.devices.stopScreenRecorder).toHaveBeenCalledTimes(1);
+    expect(fixture.controller.getSnapshot().endedByItself).toBeNull();
+  });
+});
+
+describe('the replay choice', () => {
+  it('is dropped at each start, so a recording after a stop with replay that failed opens no replay', async () => {
+    const fixture = makeFixture({ recordType: 'screen' });
+    (fixture.devices.stopScreenRecorder as jest.Mock).mockRejectedValueOnce(new Error('service gone'));
+    // The stop fails, then the recorder gives up: nothing was saved, so nothing spent the replay choice.
+    await run(fixture, [press, started, pressReplay, (fixture) => fixture.screenError('capture lost')]);
+    expect(fixture.controller.getSnapshot()).toMatchObject({ recording: false, operation: null });
+    await run(fixture, [press, started, finished({ path: '/cache/screen/rec-2.mp4' })]);
+    expect(fixture.gallery).toEqual(['file:///cache/screen/rec-2.mp4']);
+    expect(fixture.controller.getSnapshot().showReplay).toBe(false);
+  });
+
+  it('is spent by the save it was made for, so a file that comes only later opens no replay', async () => {
+    const fixture = makeFixture({ recordType: 'screen' });
+    (fixture.devices.stopScreenRecorder as jest.Mock).mockResolvedValueOnce(undefined);
+    await run(fixture, [press, started, pressReplay]);
+    expect(banner(fixture.controller.getSnapshot().error)).toBe('视频录制成功，但保存到相册失败。');
+    await run(fixture, [finished({ path: '/cache/screen/late.mp4' })]);
+    expect(fixture.gallery).toEqual(['file:///cache/screen/late.mp4']);
+    expect(fixture.controller.getSnapshot().showReplay).toBe(false);
+  });
+});
+
+describe("the recorder's files", () => {
+  it.each(['camera', 'screen'])('a saved %s file is deleted once the gallery holds its copy', async (recordType) => {
+    const fixture = makeFixture({ recordType });
+    await run(fixture, recordType === 'camera' ? [press, press] : [press, started, press]);
+    expect(fixture.discarded).toEqual(fixture.gallery);
+    expect(fixture.discarded).toHaveLength(1);
+  });
+
+  it('a file the gallery refused is kept, and deleted only once a later save succeeds', async () => {
+    const fixture = makeFixture({ galleryFailures: 1 });
+    await run(fixture, [press, press]);
+    expect(fixture.discarded).toEqual([]);
+    await run(fixture, [({ controller }) => controller.retrySaves()]);
+    expect(fixture.discarded).toEqual(['file:///cache/Camera/clip-1.mp4']);
+  });
+
+  it('a gallery that plays the file from where it is keeps it for the replay', async () => {
+    const fixture = makeFixture({ galleryKeepsSource: true });
+    await run(fixture, [press, pressReplay]);
+    expect(fixture.discarded).toEqual([]);
+    expect(fixture.controller.getSnapshot()).toMatchObject({
+      showReplay: true,
+      replayUri: 'file:///cache/Camera/clip-1.mp4',
+    });
+  });
+
+  it.each([
+    { name: 'with everything saved', galleryFailures: 0, clears: 1 },
+    { name: 'while a file waits to be saved again', galleryFailures: 1, clears: 0 },
+  ])("the whole-screen recorder's cache is cleared on leaving $name", async ({ galleryFailures, clears }) => {
+    const fixture = makeFixture({ recordType: 'screen', galleryFailures });
+    await run(fixture, [press, started, press, ({ controller }) => controller.close()]);
+    expect(fixture.cacheClears).toHaveLength(clears);
+  });
+});
+
+describe('the start of a running recording', () => {
+  it.each(['camera', 'screen'])('is known while a %s recording runs, and cleared when it stops', async (recordType) => {
+    const fixture = makeFixture({ recordType });
+    const startedAt = Date.now();
+    await run(fixture, recordType === 'camera' ? [press] : [press, started]);
+    expect(fixture.controller.getSnapshot().recordingSince).toBe(startedAt);
+    await run(fixture, [wait(5000), press]);
+    expect(fixture.controller.getSnapshot()).toMatchObject({ recording: false, recordingSince: null });
   });
 });

@@ -7,9 +7,10 @@
  * one recording. The screen draws the snapshots it is told about.
  */
 import type { RecordingOperation } from '@/components/scoreboard/shared/boardProps';
+import type { MessageKey } from '@/i18n/MessageCatalogue';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
 import { toFileUri } from '@/services/recording/fileUri';
-import { SCREEN_RECORDER_SETTLE_MS } from '@/services/recording/recordingLimits';
+import { SCREEN_RECORDER_SETTLE_MS, SCREEN_RECORDING_LIMIT_MS } from '@/services/recording/recordingLimits';
 import type {
   CameraRecordingHandle,
   PermissionStatus,
@@ -19,11 +20,9 @@ import type {
 
 import {
   type BannerText,
-  RECORDING_TEXTS,
   cameraRecordingFailureText,
   catalogueText,
   failureMessage,
-  fixedText,
   messageOr,
 } from './recordingErrors';
 
@@ -32,6 +31,8 @@ export const SCREEN_START_TIMEOUT_MS = 10_000;
 
 export type RecordingSnapshot = {
   recording: boolean;
+  /** When the running recording began (milliseconds since the epoch); null while none runs. */
+  recordingSince: number | null;
   operation: RecordingOperation;
   error: BannerText | null;
   /** The address of the last finished recording. */
@@ -39,28 +40,37 @@ export type RecordingSnapshot = {
   showReplay: boolean;
   /** Finished recordings whose gallery save failed; they are kept and offered again. */
   unsavedCount: number;
+  /**
+   * The last recording ended without a stop (the camera rebound or went to the background, a time limit, the
+   * system's own stop): the banner says so while no failure does, and offers to record again.
+   */
+  endedByItself: BannerText | null;
 };
 
 export const IDLE_RECORDING: RecordingSnapshot = {
   recording: false,
+  recordingSince: null,
   operation: null,
   error: null,
   replayUri: null,
   showReplay: false,
   unsavedCount: 0,
+  endedByItself: null,
 };
 
 /** The device facilities the recording uses; the screen passes the real ones, tests pass fakes. */
 export type RecordingDevices = {
   readCameraPermission(): Promise<PermissionStatus>;
   requestCameraPermission(): Promise<PermissionStatus>;
-  requestMicrophonePermission(): Promise<PermissionStatus>;
   requestGalleryPermission(): Promise<PermissionStatus>;
   startCameraRecording(surface: CameraSurfaceHandle): CameraRecordingHandle;
   startScreenRecorder(start: { microphone: boolean; onError: (error: ScreenRecorderError) => void }): void;
   stopScreenRecorder(settleMs: number): Promise<RecordingResult>;
-  saveVideoToGallery(uri: string, name: string): Promise<void>;
+  /** Resolves with the address the saved video plays from: the gallery's own, or `uri` where it keeps none. */
+  saveVideoToGallery(uri: string, name: string): Promise<string>;
   discardVideo(uri: string): void;
+  /** Lets the whole-screen recorder forget its files; only once every one of them is saved or thrown away. */
+  clearScreenRecorderCache(): void;
 };
 
 /** How the banner words the failures of a recording; a screen may word them its own way. */
@@ -94,6 +104,8 @@ export type RecordingControllerOptions = {
   log(message: string, failure: unknown): void;
   /** The camera screen's wording unless given. */
   texts?: RecordingFailureTexts;
+  /** The clock the start of a recording is read from; the system's unless given. */
+  now?: () => number;
 };
 
 /** What the screen tells the controller as it changes. */
@@ -112,11 +124,12 @@ const NO_SETTINGS: RecordingSettings = {
   cameraSurface: () => null,
 };
 
-type RecordKind = 'camera' | 'screen';
+export type RecordKind = 'camera' | 'screen';
 
 type PendingFile = { path: string; uri: string; name: string };
 
-function kindOf(recordType: string): RecordKind {
+/** The kind of recording the game settings' `recordType` asks for. */
+export function recordKindOf(recordType: string): RecordKind {
   return recordType === 'camera' ? 'camera' : 'screen';
 }
 
@@ -133,6 +146,8 @@ export class RecordingController {
   private discardScreen = false;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private startTimedOut = false;
+  /** Stops a whole-screen recording at its length limit. */
+  private limitTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly savedPaths = new Set<string>();
   private readonly discardedPaths = new Set<string>();
   private readonly savesInFlight = new Map<string, Promise<boolean>>();
@@ -162,11 +177,17 @@ export class RecordingController {
   /**
    * The screen is gone: no timer runs any more, and a save under way still finishes. A recording still running
    * went without the leave guard (the browser resets its router without asking); it is stopped and saved
-   * rather than lost or left capturing.
+   * rather than lost or left capturing. With nothing left to save, the whole-screen recorder forgets its files.
    */
   close(): void {
     clearTimeout(this.startTimer);
-    if (this.state.recording && this.state.operation === null) void this.stopForLeave(true);
+    clearTimeout(this.limitTimer);
+    if (this.state.recording && this.state.operation === null) {
+      void this.stopForLeave(true);
+      return;
+    }
+    const idle = this.state.operation === null && this.unsaved.length === 0 && this.savesInFlight.size === 0;
+    if (idle) this.options.devices.clearScreenRecorderCache();
   }
 
   /** The record items of the board: start, or stop and save (and play back with `replay`). */
@@ -176,14 +197,20 @@ export class RecordingController {
       void (this.activeKind === 'camera' ? this.stopRecording(replay) : this.stopScreenRecording(replay));
       return;
     }
-    this.startKind(kindOf(this.settings.recordType));
+    this.startKind(recordKindOf(this.settings.recordType));
   };
 
   /** Closing the replay starts the next recording, of the kind the settings give. */
   readonly closeReplay = (): void => {
     this.set({ showReplay: false });
     this.replayAfterSave = false;
-    this.startKind(kindOf(this.settings.recordType));
+    this.startKind(recordKindOf(this.settings.recordType));
+  };
+
+  /** The banner's offer after a recording ended by itself: a new recording of the kind the settings give. */
+  readonly recordAgain = (): void => {
+    if (this.state.operation !== null || this.state.recording) return;
+    this.startKind(recordKindOf(this.settings.recordType));
   };
 
   /** Offers the recordings whose gallery save failed to the gallery again. */
@@ -216,7 +243,7 @@ export class RecordingController {
 
   async startRecording(): Promise<void> {
     if (this.state.operation !== null || this.cameraTask) return;
-    this.set({ operation: 'starting', error: null });
+    this.set({ operation: 'starting', error: null, endedByItself: null });
     this.replayAfterSave = false;
     this.discardCamera = false;
     this.activeKind = 'camera';
@@ -250,7 +277,7 @@ export class RecordingController {
 
   async startScreenRecording(): Promise<void> {
     if (this.state.operation !== null) return;
-    this.set({ operation: 'starting', error: null });
+    this.set({ operation: 'starting', error: null, endedByItself: null });
     this.replayAfterSave = false;
     this.activeKind = 'screen';
     this.startTimedOut = false;
@@ -279,7 +306,8 @@ export class RecordingController {
 
   async stopScreenRecording(replay = false): Promise<boolean> {
     if (this.state.operation !== null) return false;
-    this.set({ operation: 'stopping', error: null });
+    clearTimeout(this.limitTimer);
+    this.set({ operation: 'stopping', error: null, endedByItself: null });
     this.replayAfterSave = replay;
     try {
       const result = await this.options.devices.stopScreenRecorder(SCREEN_RECORDER_SETTLE_MS);
@@ -297,6 +325,8 @@ export class RecordingController {
   /** The whole-screen recorder's started notification. */
   readonly onRecordingStarted = (): void => {
     clearTimeout(this.startTimer);
+    clearTimeout(this.limitTimer);
+    this.limitTimer = setTimeout(() => void this.stopAtLimit(), SCREEN_RECORDING_LIMIT_MS);
     // A start that came after the time-out is a recording all the same; its banner is out of date.
     this.set({ operation: null, recording: true, ...(this.startTimedOut ? { error: null } : {}) });
     this.startTimedOut = false;
@@ -320,11 +350,17 @@ export class RecordingController {
       if (result) this.keepUnsaved({ path: result.path, uri: toFileUri(result.path), name: this.settings.fileName() });
       return;
     }
+    // Nobody pressed stop: the system or the browser ended the recording.
+    const endedWhileRecording = this.state.recording;
+    clearTimeout(this.limitTimer);
     this.set({ operation: 'stopping' });
     try {
       await this.saveFinishedRecording(result);
     } finally {
-      this.set({ operation: null });
+      this.set({
+        operation: null,
+        ...(endedWhileRecording ? { endedByItself: catalogueText('localLive.recording.endedByItself') } : {}),
+      });
     }
   };
 
@@ -332,32 +368,33 @@ export class RecordingController {
     void (kind === 'camera' ? this.startRecording() : this.startScreenRecording());
   }
 
+  /** A whole-screen recording at its length limit is stopped and saved, and the banner says why. */
+  private async stopAtLimit(): Promise<void> {
+    if (!this.state.recording || this.activeKind !== 'screen') return;
+    await this.stopScreenRecording(false);
+    const minutes = String(SCREEN_RECORDING_LIMIT_MS / 60_000);
+    this.set({ endedByItself: catalogueText('localLive.recording.limitReached', { minutes }) });
+  }
+
   private async recordWithCamera(): Promise<boolean> {
     const { devices, log } = this.options;
     const surface = this.settings.cameraSurface();
-    if (!surface) return this.fail(RECORDING_TEXTS.cameraNotReady);
+    if (!surface) return this.fail('localLive.recording.cameraNotReady');
     if ((await devices.readCameraPermission()) !== 'granted') {
-      this.set({ error: fixedText(RECORDING_TEXTS.cameraPermissionMissing) });
+      this.set({ error: catalogueText('localLive.recording.cameraPermissionMissing') });
       if ((await devices.requestCameraPermission()) !== 'granted') {
-        return this.fail(RECORDING_TEXTS.cameraPermissionRefused);
+        return this.fail('localLive.recording.cameraPermissionRefused');
       }
     }
-    let microphone: PermissionStatus;
-    try {
-      microphone = await devices.requestMicrophonePermission();
-    } catch (failure) {
-      log('麦克风权限请求失败:', failure);
-      return this.fail(RECORDING_TEXTS.microphoneRequestFailed);
-    }
-    if (microphone !== 'granted') return this.fail(RECORDING_TEXTS.microphoneRefused);
+    // The recording is muted, so the microphone is not asked for.
     let gallery: PermissionStatus;
     try {
       gallery = await devices.requestGalleryPermission();
     } catch (failure) {
-      log('媒体库权限请求失败:', failure);
-      return this.fail(RECORDING_TEXTS.galleryRequestFailed);
+      log('media library permission request failed:', failure);
+      return this.fail('localLive.recording.galleryRequestFailed');
     }
-    if (gallery !== 'granted') return this.fail(RECORDING_TEXTS.galleryRefused);
+    if (gallery !== 'granted') return this.fail('localLive.recording.galleryRefused');
 
     let uri: string | undefined;
     try {
@@ -367,10 +404,12 @@ export class RecordingController {
       this.set({ recording: true, operation: null });
       uri = await handle.finished;
     } catch (failure) {
-      log('录制失败:', failure);
+      log('recording failed:', failure);
       this.set({ recording: false, error: cameraRecordingFailureText(failureMessage(failure)) });
       return false;
     }
+    // A stop marks itself before it asks the camera to stop; without one the camera ended the recording.
+    const endedByItself = this.state.operation !== 'stopping';
     this.set({ operation: 'stopping' });
     if (this.discardCamera) {
       this.discardCamera = false;
@@ -378,16 +417,19 @@ export class RecordingController {
       this.set({ recording: false });
       return false;
     }
-    return this.saveFinishedRecording(uri ? { path: uri } : undefined);
+    const saved = await this.saveFinishedRecording(uri ? { path: uri } : undefined);
+    if (endedByItself) this.set({ endedByItself: catalogueText('localLive.recording.endedByItself') });
+    return saved;
   }
 
-  private fail(text: string): false {
-    this.set({ error: fixedText(text) });
+  private fail(key: MessageKey): false {
+    this.set({ error: catalogueText(key) });
     return false;
   }
 
   private screenFailed(error: BannerText): void {
     clearTimeout(this.startTimer);
+    clearTimeout(this.limitTimer);
     this.set({ operation: null, recording: false, error });
   }
 
@@ -399,6 +441,7 @@ export class RecordingController {
 
   private async discardScreenRecording(): Promise<void> {
     if (this.state.operation !== null) return;
+    clearTimeout(this.limitTimer);
     this.set({ operation: 'stopping', error: null });
     this.discardScreen = true;
     try {
@@ -408,7 +451,7 @@ export class RecordingController {
         this.options.devices.discardVideo(toFileUri(result.path));
       }
     } catch (failure) {
-      this.options.log('停止录制失败:', failure);
+      this.options.log('stopping the recording failed:', failure);
     } finally {
       this.set({ operation: null, recording: false });
     }
@@ -416,9 +459,12 @@ export class RecordingController {
 
   /**
    * Saves a finished recording to the gallery, and any earlier one whose save failed. A path is counted as saved
-   * only once the gallery has it, so a failed save is kept and tried again instead of passing as saved.
+   * only once the gallery has it, so a failed save is kept and tried again instead of passing as saved. The
+   * replay choice is spent by the save it was made for, whatever became of it.
    */
   private async saveFinishedRecording(result: RecordingResult): Promise<boolean> {
+    const replay = this.replayAfterSave;
+    this.replayAfterSave = false;
     if (result && this.savedPaths.has(result.path)) return true;
     this.set({ recording: false });
     if (!result?.path) {
@@ -432,7 +478,7 @@ export class RecordingController {
     const everythingSaved = saved && this.unsaved.length === 0;
     this.set({
       error: everythingSaved ? null : this.texts.saveFailed(this.lastSaveFailure),
-      ...(saved && this.replayAfterSave ? { showReplay: true } : {}),
+      ...(saved && replay ? { showReplay: true } : {}),
     });
     return saved;
   }
@@ -443,7 +489,10 @@ export class RecordingController {
     }
   }
 
-  /** One gallery save per path at a time: a second request for a path being saved waits for the first. */
+  /**
+   * One gallery save per path at a time: a second request for a path being saved waits for the first. Once the
+   * gallery holds its own copy, the recorder's file is deleted and the replay plays the gallery's.
+   */
   private saveOnce(file: PendingFile): Promise<boolean> {
     if (this.savedPaths.has(file.path)) return Promise.resolve(true);
     const running = this.savesInFlight.get(file.path);
@@ -451,14 +500,18 @@ export class RecordingController {
     const save = this.options.devices
       .saveVideoToGallery(file.uri, file.name)
       .then(
-        () => {
+        (savedUri) => {
           this.savedPaths.add(file.path);
           this.unsaved = this.unsaved.filter((pending) => pending.path !== file.path);
+          if (savedUri !== file.uri) {
+            this.options.devices.discardVideo(file.uri);
+            if (this.state.replayUri === file.uri) this.set({ replayUri: savedUri });
+          }
           this.set({ unsavedCount: this.unsaved.length });
           return true;
         },
         (failure: unknown) => {
-          this.options.log('保存视频失败:', failure);
+          this.options.log('saving the video failed:', failure);
           this.lastSaveFailure = failure;
           this.keepUnsaved(file);
           return false;
@@ -476,7 +529,11 @@ export class RecordingController {
   }
 
   private set(patch: Partial<RecordingSnapshot>): void {
-    this.state = { ...this.state, ...patch };
+    const next = { ...this.state, ...patch };
+    if (next.recording !== this.state.recording) {
+      next.recordingSince = next.recording ? (this.options.now ?? Date.now)() : null;
+    }
+    this.state = next;
     this.listeners.forEach((listener) => listener());
   }
 }

@@ -51,6 +51,19 @@ describe('RecordingBanner', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 
+  it.each<[LanguageCode, string]>([
+    ['en', 'Record again'],
+    ['zh', '重新录制'],
+    ['de', 'Erneut aufnehmen'],
+    ['ar', 'التسجيل مرة أخرى'],
+  ])('offers in %s to record again after a recording that ended by itself: %s', async (locale, label) => {
+    const onRecordAgain = jest.fn();
+    await renderWithIntl(<RecordingBanner text="ended" onRecordAgain={onRecordAgain} />, { locale });
+    fireEvent.press(screen.getByText(label));
+    expect(onRecordAgain).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('recording-save-again')).toBeNull();
+  });
+
   it('shows nothing without a text', async () => {
     await renderWithIntl(<RecordingBanner text={null} />);
     expect(screen.queryByTestId('recording-error-banner')).toBeNull();

@@ -1,11 +1,7 @@
-import {
-  readCameraPermission,
-  requestCameraMicrophonePermission,
-  requestCameraPermission,
-} from '@/services/recording/cameraPermissions';
+import { readCameraPermission, requestCameraPermission } from '@/services/recording/cameraPermissions';
 import { startCameraRecording } from '@/services/recording/cameraRecorder';
 import { discardVideo, requestGalleryPermission, saveVideoToGallery } from '@/services/recording/gallery';
-import { startScreenRecorder, stopScreenRecorder } from '@/services/recording/screenRecorder';
+import { clearScreenRecorderCache, startScreenRecorder, stopScreenRecorder } from '@/services/recording/screenRecorder';
 
 import type { RecordingDevices } from './RecordingController';
 
@@ -14,12 +10,12 @@ export function recordingDevices(): RecordingDevices {
   return {
     readCameraPermission,
     requestCameraPermission,
-    requestMicrophonePermission: requestCameraMicrophonePermission,
     requestGalleryPermission,
     startCameraRecording,
     startScreenRecorder,
     stopScreenRecorder,
     saveVideoToGallery,
     discardVideo,
+    clearScreenRecorderCache,
   };
 }

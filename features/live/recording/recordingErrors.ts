@@ -1,32 +1,34 @@
 /**
- * What the recording banner says. The recording failures that the device reports are shown in fixed Chinese
- * texts in every language; the others are catalogue texts, or a failure's own message.
+ * What the recording banner says: a catalogue text in the language of the moment, or a failure's own message as
+ * the device gave it. The banner holds the key, not the text, so a change of language redraws it.
  */
 import type { MessageKey } from '@/i18n/MessageCatalogue';
 
-export type BannerText = { kind: 'text'; text: string } | { kind: 'message'; key: MessageKey };
+export type BannerText =
+  | { kind: 'text'; text: string }
+  /** `values` fill the text's placeholders; a {message} without one reads "unknown error". */
+  | { kind: 'message'; key: MessageKey; values?: Record<string, string> };
 
-export const RECORDING_TEXTS = {
-  cameraNotReady: '相机未就绪',
-  cameraPermissionMissing: '相机权限未授予',
-  cameraPermissionRefused: '无法获取相机权限',
-  microphoneRefused: '麦克风权限未授予，录制需要麦克风权限',
-  microphoneRequestFailed: '无法请求麦克风权限',
-  galleryRefused: '媒体库权限未授予，无法保存视频到相册',
-  galleryRequestFailed: '无法请求媒体库权限',
-  recordingPermission: '麦克风权限未授予，请检查权限设置',
-  qualityNotSupported: '设备不支持此录制质量',
-  cameraFailure: '相机错误，请重试',
-  recordingFailedPrefix: '录制失败: ',
-  unknownError: '未知错误',
-} as const;
+/** A catalogue text and the placeholder values it is formatted with. */
+export type Translate = (key: MessageKey, values?: Record<string, string>) => string;
 
 export function fixedText(text: string): BannerText {
   return { kind: 'text', text };
 }
 
-export function catalogueText(key: MessageKey): BannerText {
-  return { kind: 'message', key };
+export function catalogueText(key: MessageKey, values?: Record<string, string>): BannerText {
+  return values === undefined ? { kind: 'message', key } : { kind: 'message', key, values };
+}
+
+/** A catalogue text whose {message} is a failure's own message, when it has one. */
+export function withMessage(key: MessageKey, message: string | undefined): BannerText {
+  return catalogueText(key, message === undefined ? undefined : { message });
+}
+
+/** The banner's text in the language `translate` speaks. */
+export function bannerTextIn(banner: BannerText, translate: Translate): string {
+  if (banner.kind === 'text') return banner.text;
+  return translate(banner.key, { message: translate('common.unknownError'), ...banner.values });
 }
 
 /** The message a thrown failure carries, when it carries one. */
@@ -43,10 +45,10 @@ export function failureMessage(failure: unknown): string | undefined {
 /** The banner for a camera recording that failed once it was asked to record, by the failure's message. */
 export function cameraRecordingFailureText(message: string | undefined): BannerText {
   const text = message ?? '';
-  if (/permission|Permission|RECORD_AUDIO/.test(text)) return fixedText(RECORDING_TEXTS.recordingPermission);
-  if (text.includes('not supported')) return fixedText(RECORDING_TEXTS.qualityNotSupported);
-  if (text.includes('camera')) return fixedText(RECORDING_TEXTS.cameraFailure);
-  return fixedText(RECORDING_TEXTS.recordingFailedPrefix + (message ?? RECORDING_TEXTS.unknownError));
+  if (/permission|Permission|RECORD_AUDIO/.test(text)) return catalogueText('localLive.recording.permissionFailure');
+  if (text.includes('not supported')) return catalogueText('localLive.recording.qualityNotSupported');
+  if (text.includes('camera')) return catalogueText('localLive.recording.cameraFailure');
+  return withMessage('localLive.recording.failed', message);
 }
 
 /** A failure's own message, or the catalogue text `fallback` when it has none. */

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Camera } from 'expo-camera';
 import * as mediaLibrary from 'expo-media-library';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
@@ -11,8 +12,18 @@ import {
 
 import { translations } from '@/i18n/catalogues/testing/translations';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
+import { screenFileWaitMs } from '@/services/recording/recordingLimits';
 
 import { useRecording } from './useRecording';
+
+// A phone whose user refused the microphone.
+jest.mock('expo-camera', () => ({
+  Camera: {
+    getCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    requestMicrophonePermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  },
+}));
 
 /** The page-leave questions held now: the browser asks before the tab goes while any is held. */
 const mockHeldQuestions = new Set<object>();
@@ -75,7 +86,13 @@ describe('useRecording on the phone', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(createdAssets).toEqual(['file:///data/user/0/app/cache/ScreenRecordings/rec.mp4']);
-    expect(result.current).toMatchObject({ recording: false, recordingOperation: null, errorText: null });
+    // Nobody pressed stop: the banner says the recording ended by itself and offers another.
+    expect(result.current).toMatchObject({
+      recording: false,
+      recordingOperation: null,
+      errorText: 'The recording stopped by itself and was saved to the gallery.',
+      recordAgain: expect.any(Function),
+    });
   });
 
   it('shows a refused consent in the banner text of the current language', async () => {
@@ -98,7 +115,25 @@ describe('useRecording on the phone', () => {
     await act(async () => result.current.handleRecord({ replay: false }));
     expect(stopGlobalRecording).toHaveBeenCalledWith({ settledTimeMs: 1000 });
     unmount();
+    // The stop still waits for its file, then nothing listens any more.
+    await act(async () => jest.advanceTimersByTimeAsync(screenFileWaitMs(0) + 1000));
     expect(screenRecorderListeners.size).toBe(0);
+  });
+
+  it('records the muted camera recording without asking for the microphone', async () => {
+    const camera = {
+      current: {
+        kind: 'native' as const,
+        recordAsync: jest.fn(() => new Promise<undefined>(() => undefined)),
+        stopRecording: jest.fn(),
+        getAvailablePictureSizesAsync: async () => [],
+      },
+    };
+    const { result } = renderHook(() => useRecording({ surface: camera, recordType: 'camera' }), { wrapper });
+    await act(async () => result.current.handleRecord({ replay: false }));
+    expect(result.current).toMatchObject({ recording: true, errorText: null, captureKind: 'camera' });
+    expect(camera.current.recordAsync).toHaveBeenCalledTimes(1);
+    expect(Camera.requestMicrophonePermissionsAsync).not.toHaveBeenCalled();
   });
 
   it.each([

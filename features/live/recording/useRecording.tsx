@@ -4,8 +4,8 @@
  * recorder's notifications reach it from the moment the screen opens.
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useIntl } from 'react-intl';
 
+import { useMessage } from '@/components/scoreboard/shared/useMessage';
 import type { LiveRecording, LiveRecordingInputs } from '@/features/live/camera/LiveRecording';
 import { logger } from '@/services/logger';
 import { recordingFileName } from '@/services/recording/recordingFileName';
@@ -13,8 +13,9 @@ import { SCREEN_RECORDER_SETTLE_MS } from '@/services/recording/recordingLimits'
 import type { ScreenRecorderEvents } from '@/services/recording/recordingTypes';
 import { subscribeScreenRecorder } from '@/services/recording/screenRecorder';
 
-import { RecordingController, type RecordingFailureTexts } from './RecordingController';
+import { RecordingController, recordKindOf, type RecordingFailureTexts } from './RecordingController';
 import { recordingDevices } from './recordingDevices';
+import { bannerTextIn } from './recordingErrors';
 import { ReplayLayer } from './ReplayLayer';
 import { useLeaveTabQuestion } from './useLeaveTabQuestion';
 
@@ -41,7 +42,7 @@ export function useRecording({
   divertNotifications,
   failureTexts,
 }: LiveRecordingInputs & RecorderNotificationOptions): LiveRecording {
-  const intl = useIntl();
+  const text = useMessage();
   const [controller] = useState(
     () =>
       new RecordingController({
@@ -87,23 +88,25 @@ export function useRecording({
 
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   useLeaveTabQuestion(state.recording);
-  const { error } = state;
-  const errorText = useMemo(() => {
-    if (!error) return null;
-    return error.kind === 'text' ? error.text : intl.formatMessage({ id: error.key });
-  }, [error, intl]);
+  // A failure says more than the note that the recording ended by itself.
+  const banner = state.error ?? state.endedByItself;
+  const bannerText = banner ? bannerTextIn(banner, text) : null;
+  const captureKind = recordKindOf(recordType);
 
   return useMemo(
     () => ({
       recording: state.recording,
+      recordingSince: state.recordingSince,
       recordingOperation: state.operation,
-      errorText,
+      errorText: bannerText,
       readOperation: controller.readOperation,
       handleRecord: controller.handleRecord,
       stopForLeave: controller.stopForLeave,
       saveAgain: state.unsavedCount > 0 && state.operation === null ? () => void controller.retrySaves() : null,
+      recordAgain: state.endedByItself && !state.recording && state.operation === null ? controller.recordAgain : null,
+      captureKind,
       replayLayer: <ReplayLayer uri={state.replayUri} visible={state.showReplay} onClose={controller.closeReplay} />,
     }),
-    [controller, errorText, state],
+    [bannerText, captureKind, controller, state],
   );
 }

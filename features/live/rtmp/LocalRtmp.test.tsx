@@ -7,6 +7,8 @@ import type { CameraSurfaceProps } from '@/services/camera/CameraSurfaceHandle';
 import { createRootStore } from '@/services/store/rootStore';
 import { clearToken, setToken } from '@/services/store/userSlice';
 
+import type { LanguageCode } from '@/i18n/languages';
+
 import { openLiveScreen } from '../testing/openLiveScreen';
 import { LocalRtmp } from './LocalRtmp';
 
@@ -38,6 +40,7 @@ jest.mock('@/services/recording/screenRecorder', () => ({
   subscribeScreenRecorder: () => () => undefined,
   startScreenRecorder: () => undefined,
   stopScreenRecorder: async () => undefined,
+  clearScreenRecorderCache: () => undefined,
   readMicrophonePermission: async () => 'granted',
   requestMicrophonePermission: async () => 'granted',
 }));
@@ -66,7 +69,7 @@ jest.mock('expo-router', () =>
 
 const PUSH_ADDRESS = 'rtmp://ingest.example/live/club-key';
 
-async function openWithPush(enabled: boolean, store = createRootStore()) {
+async function openWithPush(enabled: boolean, store = createRootStore(), locale: LanguageCode = 'en') {
   await AsyncStorage.setItem(
     'livePushConfig',
     JSON.stringify({
@@ -81,6 +84,8 @@ async function openWithPush(enabled: boolean, store = createRootStore()) {
     <Provider store={store}>
       <LocalRtmp />
     </Provider>,
+    {},
+    { locale },
   );
 }
 
@@ -130,21 +135,20 @@ describe('the landscape lock', () => {
 });
 
 describe('the record control with push on', () => {
-  it('reads 开始推流, starts one push for a double press, then reads 停止推流 and stops it', async () => {
+  it('reads Start Stream, starts one push for a double press, then reads Stop Stream and stops it', async () => {
     const start = deferred();
     mockPush.startLivePush.mockReturnValue(start.promise);
     await openWithPush(true);
-    await pressMenuItem('开始推流');
-    // The menu stays open: the second press lands on the item while the module is still connecting.
-    await userEvent.press(within(screen.getByTestId('period-menu')).getByText('Starting…'));
+    await pressMenuItem('Start Stream');
+    // The press closed the menu; opened again, the item is busy while the module is still connecting.
+    expect(screen.queryByTestId('period-menu')).toBeNull();
+    await pressMenuItem('Starting…');
     await act(async () => start.resolve());
     await settle();
     expect(mockPush.startLivePush).toHaveBeenCalledTimes(1);
     expect(mockPush.startLivePush).toHaveBeenCalledWith(PUSH_ADDRESS, 30, false);
 
-    expect(within(screen.getByTestId('period-menu')).getByText('停止推流')).toBeOnTheScreen();
-    await userEvent.press(within(screen.getByTestId('period-menu')).getByText('停止推流'));
-    await settle();
+    await pressMenuItem('Stop Stream');
     expect(mockPush.stopLivePush).toHaveBeenCalledTimes(1);
     expect(JSON.parse((await AsyncStorage.getItem('livePushRuntimeStatus')) ?? '{}')).toMatchObject({
       status: 'stopped',
@@ -155,8 +159,8 @@ describe('the record control with push on', () => {
   it('shows a rejected start in the failure alert, not in the banner', async () => {
     mockPush.startLivePush.mockRejectedValue(new Error('Connection refused'));
     await openWithPush(true);
-    await pressMenuItem('开始推流');
-    expect(mockAlerts).toEqual([['Failed', '推流启动失败: Connection refused']]);
+    await pressMenuItem('Start Stream');
+    expect(mockAlerts).toEqual([['Failed', 'The stream could not start: Connection refused']]);
     expect(screen.queryByTestId('recording-error-banner')).toBeNull();
   });
 
@@ -164,7 +168,7 @@ describe('the record control with push on', () => {
     const start = deferred();
     mockPush.startLivePush.mockReturnValue(start.promise);
     const view = await openWithPush(true);
-    await pressMenuItem('开始推流');
+    await pressMenuItem('Start Stream');
     view.unmount();
     expect(mockPush.stopLivePush).not.toHaveBeenCalled();
     await act(async () => start.resolve());
@@ -175,7 +179,7 @@ describe('the record control with push on', () => {
     const store = createRootStore();
     store.dispatch(setToken('member-token'));
     await openWithPush(true, store);
-    await pressMenuItem('开始推流');
+    await pressMenuItem('Start Stream');
     expect(mockPush.startLivePush).toHaveBeenCalledTimes(1);
     await act(async () => {
       store.dispatch(clearToken());
@@ -186,12 +190,16 @@ describe('the record control with push on', () => {
 });
 
 describe('the record control with push off', () => {
-  it('reads 开始推流 and shows a recording failure in the banner', async () => {
-    await openWithPush(false);
-    await pressMenuItem('开始推流');
+  it.each([
+    ['en', 'Start Stream', 'The camera is not ready.'],
+    ['zh', '开始推流', '相机未就绪'],
+    ['zh-hant-hk', '開始推流', '相機未就緒'],
+  ] as const)('reads in %s %s and shows a recording failure in the banner', async (locale, label, failure) => {
+    await openWithPush(false, createRootStore(), locale);
+    await pressMenuItem(label);
     expect(mockPush.startLivePush).not.toHaveBeenCalled();
     // The camera view of the test draws no recorder, so the camera recording cannot start.
-    expect(screen.getByTestId('recording-error-banner')).toHaveTextContent('相机未就绪');
+    expect(screen.getByTestId('recording-error-banner')).toHaveTextContent(failure);
     expect(mockAlerts).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMessage } from '@/components/scoreboard/shared/useMessage';
 import { CameraPermissionPrompt } from '@/features/live/camera/CameraPermissionPrompt';
 import { LiveCameraScene } from '@/features/live/camera/LiveCameraScene';
 import { useCameraStage } from '@/features/live/camera/useCameraStage';
@@ -10,7 +11,7 @@ import { RecordingBanner } from '@/features/live/recording/RecordingBanner';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
 import { useScreenAwake } from '@/services/keepAwake';
 
-import { RTMP_RECORD_LABELS } from './rtmpRecordLabels';
+import { rtmpRecordLabels } from './rtmpRecordLabels';
 import { useLandscapeLock } from './useLandscapeLock';
 import { useRtmpCapture } from './useRtmpCapture';
 
@@ -22,6 +23,7 @@ import { useRtmpCapture } from './useRtmpCapture';
  */
 export function LocalRtmp({ gameNumber }: { gameNumber?: string }) {
   useScreenAwake();
+  const text = useMessage();
   const surface = useRef<CameraSurfaceHandle>(null);
   const { sync, zoom, setZoom, facing, handlers } = useLiveMatch(gameNumber, 'rtmp');
   const { record: match, settings } = sync;
@@ -34,7 +36,9 @@ export function LocalRtmp({ gameNumber }: { gameNumber?: string }) {
   });
   useLeaveGuards(capture, settings.recordType);
   const orientationReady = useLandscapeLock();
-  const stage = useCameraStage(surface, zoom, setZoom, settings.isRadio16and9);
+  const stage = useCameraStage(surface, zoom, setZoom, settings.isRadio16and9, {
+    holdView: capture.recording && capture.captureKind === 'camera',
+  });
 
   if (stage.permissionState !== 'granted')
     return <CameraPermissionPrompt state={stage.permissionState} onRequest={stage.requestAgain} />;
@@ -48,10 +52,14 @@ export function LocalRtmp({ gameNumber }: { gameNumber?: string }) {
       sync={sync}
       handlers={handlers}
       capture={capture}
-      recordButtonLabels={RTMP_RECORD_LABELS}
+      recordButtonLabels={rtmpRecordLabels(text)}
     >
       {capture.pushEnabled ? null : (
-        <RecordingBanner text={capture.errorText} onSaveAgain={capture.saveAgain ?? undefined} />
+        <RecordingBanner
+          text={capture.errorText}
+          onSaveAgain={capture.saveAgain ?? undefined}
+          onRecordAgain={capture.recordAgain ?? undefined}
+        />
       )}
     </LiveCameraScene>
   );

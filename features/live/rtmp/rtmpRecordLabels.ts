@@ -1,4 +1,7 @@
 import type { RecordButtonLabels } from '@/components/scoreboard/shared/boardProps';
+import type { Translate } from '@/components/scoreboard/shared/useMessage';
 
-/** The RTMP screen's record control reads "start push" / "stop push" in every language, push on or off. */
-export const RTMP_RECORD_LABELS: RecordButtonLabels = { start: '开始推流', stop: '停止推流' };
+/** The RTMP screen's record control reads "start stream" / "stop stream", push on or off. */
+export function rtmpRecordLabels(text: Translate): RecordButtonLabels {
+  return { start: text('livePush.start'), stop: text('livePush.stop') };
+}

@@ -1,7 +1,15 @@
 import { RecordingController, type RecordingDevices } from '@/features/live/recording/RecordingController';
+import { bannerTextIn, type BannerText } from '@/features/live/recording/recordingErrors';
+import { translateIn } from '@/i18n/catalogues/testing/translateIn';
+import type { LanguageCode } from '@/i18n/languages';
 import type { PermissionStatus, RecordingResult } from '@/services/recording/recordingTypes';
 
 import { RTMP_RECORDING_TEXTS, rtmpSaveFailureText } from './rtmpRecordingTexts';
+
+/** The banner as it reads in `language`; the Chinese catalogue holds the specified texts exactly. */
+function read(banner: BannerText | null, language: LanguageCode = 'zh'): string | null {
+  return banner ? bannerTextIn(banner, translateIn(language)) : null;
+}
 
 describe('rtmpSaveFailureText', () => {
   it.each([
@@ -14,7 +22,16 @@ describe('rtmpSaveFailureText', () => {
     ['MediaStore insert failed', '视频录制成功，但保存到相册失败: MediaStore insert failed'],
     ['', '视频录制成功，但保存到相册失败: 未知错误'],
   ])('a save failing with %j reads %s', (message, text) => {
-    expect(rtmpSaveFailureText(new Error(message))).toEqual({ kind: 'text', text });
+    expect(read(rtmpSaveFailureText(new Error(message)))).toBe(text);
+  });
+
+  it.each<[LanguageCode, string]>([
+    ['en', 'The video file does not exist, so it could not be saved.'],
+    ['de', 'Die Videodatei existiert nicht, daher konnte sie nicht gespeichert werden.'],
+    ['ar', 'ملف الفيديو غير موجود، لذا تعذّر حفظه.'],
+    ['zh-hant-hk', '影片檔案不存在，保存失敗'],
+  ])('reads in %s as %s', (language, text) => {
+    expect(read(rtmpSaveFailureText(new Error('ENOENT')), language)).toBe(text);
   });
 });
 
@@ -30,7 +47,6 @@ function screenRecording({ gallery = 'granted', screenFile, saveFailure, stopFai
   const devices: RecordingDevices = {
     readCameraPermission: async () => 'granted',
     requestCameraPermission: async () => 'granted',
-    requestMicrophonePermission: async () => 'granted',
     requestGalleryPermission: async () => {
       if (gallery === 'throws') throw new Error('no activity');
       return gallery;
@@ -43,10 +59,12 @@ function screenRecording({ gallery = 'granted', screenFile, saveFailure, stopFai
       if (stopFailure) throw new Error(stopFailure);
       return screenFile === null ? undefined : (screenFile ?? { path: '/cache/screen/rec-1.mp4' });
     },
-    saveVideoToGallery: async () => {
+    saveVideoToGallery: async (uri) => {
       if (saveFailure) throw new Error(saveFailure);
+      return uri;
     },
     discardVideo: () => undefined,
+    clearScreenRecorderCache: () => undefined,
   };
   const controller = new RecordingController({ devices, log: () => undefined, texts: RTMP_RECORDING_TEXTS });
   controller.configure({ recordType: 'screen', fileName: () => 'Cup', cameraSurface: () => null });
@@ -68,7 +86,8 @@ describe('a whole-screen recording on the RTMP screen, push off', () => {
   ])('does not start with %s', async (_case, setup, text) => {
     const { controller } = screenRecording(setup);
     await controller.startScreenRecording();
-    expect(controller.getSnapshot()).toMatchObject({ recording: false, error: { kind: 'text', text } });
+    expect(controller.getSnapshot().recording).toBe(false);
+    expect(read(controller.getSnapshot().error)).toBe(text);
   });
 
   it.each([
@@ -76,13 +95,13 @@ describe('a whole-screen recording on the RTMP screen, push off', () => {
     ['a save of a vanished file', { saveFailure: 'ENOENT: no such file' }, '视频文件不存在，保存失败'],
     ['a stop that fails', { stopFailure: 'recorder busy' }, '停止录制失败: recorder busy'],
   ])('words %s in its own text', async (_case, setup, text) => {
-    expect(await startedAndStopped(setup)).toEqual({ kind: 'text', text });
+    expect(read(await startedAndStopped(setup))).toBe(text);
   });
 
   it('words a recorder error as a failed recording', async () => {
     const { controller, recorderError } = screenRecording({});
     await controller.startScreenRecording();
     recorderError();
-    expect(controller.getSnapshot().error).toEqual({ kind: 'text', text: '录制失败: 未知错误' });
+    expect(read(controller.getSnapshot().error)).toBe('录制失败: 未知错误');
   });
 });

@@ -10,7 +10,7 @@ import { useIntl } from 'react-intl';
 import type { LiveRecording, LiveRecordingInputs } from '@/features/live/camera/LiveRecording';
 import { useLeaveTabQuestion } from '@/features/live/recording/useLeaveTabQuestion';
 import { useRecording } from '@/features/live/recording/useRecording';
-import { ENGLISH_DEFAULT_TEXTS } from '@/i18n/MessageCatalogue';
+import { ENGLISH_DEFAULT_TEXTS, type MessageKey } from '@/i18n/MessageCatalogue';
 import { showAlert } from '@/services/alert';
 import { livePushModule, subscribeLivePushStatus } from '@/services/livePush/livePush';
 import { LivePushController } from '@/services/livePush/LivePushController';
@@ -34,6 +34,8 @@ type RtmpCaptureInputs = LiveRecordingInputs & {
 };
 
 export type RtmpCapture = LiveRecording & { pushEnabled: boolean };
+
+const englishDefaults: Partial<Record<MessageKey, string>> = ENGLISH_DEFAULT_TEXTS;
 
 async function storedGameNumber(): Promise<string> {
   const stored = await readStoredGameInfo();
@@ -76,11 +78,7 @@ export function useRtmpCapture({ matchNumber, routeGameNumber, ...inputs }: Rtmp
       routeGameNumber,
       // The plain whole-screen recording: the recorder starts the kind that `recordType` names.
       startPlainScreenRecording: () => recorderHandleRecord({ replay: false }),
-      invalidEndpointText: () =>
-        intl.formatMessage({
-          id: 'livePush.invalidEndpoint',
-          defaultMessage: ENGLISH_DEFAULT_TEXTS['livePush.invalidEndpoint'],
-        }),
+      text: (key, values) => intl.formatMessage({ id: key, defaultMessage: englishDefaults[key] }, values),
       showFailure: (text) => showAlert(intl.formatMessage({ id: 'create.livePushRuntimeFailed' }), text),
     });
   }, [intl, matchNumber, push, recorderHandleRecord, routeGameNumber]);
@@ -116,8 +114,11 @@ export function useRtmpCapture({ matchNumber, routeGameNumber, ...inputs }: Rtmp
       ...recorder,
       pushEnabled,
       recording: capturing,
+      recordingSince: pushEnabled ? snapshot.capturingSince : recorder.recordingSince,
       recordingOperation: snapshot.operation ?? recorder.recordingOperation,
       errorText: pushEnabled ? snapshot.errorText : recorder.errorText,
+      // A push sends whatever is drawn, as a whole-screen recording does.
+      captureKind: pushEnabled ? 'screen' : recorder.captureKind,
       handleRecord,
       // A push start under way does not hold the user: closing the screen stops the push once it has started.
       readOperation: recorder.readOperation,
