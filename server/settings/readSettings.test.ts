@@ -1,3 +1,4 @@
+import { defaultMaxPushes } from './defaultMaxPushes';
 import { readSettings } from './readSettings';
 
 describe('readSettings', () => {
@@ -11,7 +12,8 @@ describe('readSettings', () => {
       smtpUrl: '',
       mailFrom: 'Palvex <no-reply@localhost>',
       logLevel: 'info',
-      livePush: { enabled: true, ffmpegPath: 'ffmpeg' },
+      limits: { matchCreatesPerMemberHour: 20, matchCreatesPerAddressHour: 60, matchChannelsPerAddress: 100 },
+      livePush: { enabled: true, ffmpegPath: 'ffmpeg', allowedHosts: [], maxPushes: defaultMaxPushes() },
     });
   });
 
@@ -28,6 +30,11 @@ describe('readSettings', () => {
         LOG_LEVEL: 'warn',
         LIVE_PUSH: 'off',
         FFMPEG_PATH: '/opt/ffmpeg/bin/ffmpeg',
+        LIVE_PUSH_ALLOWED_HOSTS: ' Ingest.Club.Lan , 127.0.0.1,[::1] ',
+        LIVE_PUSH_MAX: '3',
+        MEMBER_MATCH_CREATES_PER_HOUR: '5',
+        ADDRESS_MATCH_CREATES_PER_HOUR: '500',
+        ADDRESS_MATCH_CHANNELS: '8',
       },
       '/srv/app',
     );
@@ -41,7 +48,13 @@ describe('readSettings', () => {
       smtpUrl: 'smtps://user:secret@mail.example.org',
       mailFrom: 'Club <club@example.org>',
       logLevel: 'warn',
-      livePush: { enabled: false, ffmpegPath: '/opt/ffmpeg/bin/ffmpeg' },
+      limits: { matchCreatesPerMemberHour: 5, matchCreatesPerAddressHour: 500, matchChannelsPerAddress: 8 },
+      livePush: {
+        enabled: false,
+        ffmpegPath: '/opt/ffmpeg/bin/ffmpeg',
+        allowedHosts: ['ingest.club.lan', '127.0.0.1', '::1'],
+        maxPushes: 3,
+      },
     });
   });
 
@@ -52,7 +65,24 @@ describe('readSettings', () => {
     [{ ALLOWED_ORIGINS: 'http://localhost:8081/app' }, 'ALLOWED_ORIGINS entries look like'],
     [{ LOG_LEVEL: 'loud' }, 'LOG_LEVEL must be one of'],
     [{ LIVE_PUSH: 'maybe' }, 'LIVE_PUSH must be on or off'],
+    [{ LIVE_PUSH_MAX: '0' }, 'LIVE_PUSH_MAX must be a whole number of at least 1'],
+    [{ MEMBER_MATCH_CREATES_PER_HOUR: 'many' }, 'MEMBER_MATCH_CREATES_PER_HOUR must be a whole number'],
+    [{ ADDRESS_MATCH_CHANNELS: '-4' }, 'ADDRESS_MATCH_CHANNELS must be a whole number'],
+    [{ LIVE_PUSH_ALLOWED_HOSTS: 'rtmp://ingest.lan/live' }, 'LIVE_PUSH_ALLOWED_HOSTS entries are host names'],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env, '/srv/app')).toThrow(message);
+  });
+});
+
+describe('defaultMaxPushes', () => {
+  const GIB = 1024 ** 3;
+
+  it.each([
+    { machine: 'a 16-core server with 32 GiB', cores: 16, memory: 32 * GIB, pushes: 8 },
+    { machine: 'a 4-core box with 512 MiB, short of memory', cores: 4, memory: 0.5 * GIB, pushes: 1 },
+    { machine: 'a 6-core box with 2 GiB', cores: 6, memory: 2 * GIB, pushes: 3 },
+    { machine: 'a single core', cores: 1, memory: 8 * GIB, pushes: 1 },
+  ])('lets $machine run $pushes at once', ({ cores, memory, pushes }) => {
+    expect(defaultMaxPushes(cores, memory)).toBe(pushes);
   });
 });
