@@ -71,9 +71,9 @@ export class HashQueue {
    * rejects with `HashesBusy` when the wait would be too long.
    */
   tryRun<T>(key: string, work: () => Promise<T>): Promise<T> | null {
-    if ((this.held.get(key) ?? 0) >= this.perKey) return null;
     const expected = this.expectedWaitMs(key);
     this.countAsked(key);
+    if ((this.held.get(key) ?? 0) >= this.perKey) return null;
     if (expected > this.options.maxWaitMs) return Promise.reject(new HashesBusy(this.secondsFor(expected)));
     count(this.held, key, 1);
     return new Promise<T>((resolve, reject) => {

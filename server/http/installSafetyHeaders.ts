@@ -5,8 +5,9 @@ import type { FastifyInstance } from 'fastify';
  * says it is and never guess another from its content (an uploaded-looking text run as a script).
  */
 export function installSafetyHeaders(app: FastifyInstance): void {
-  app.addHook('onSend', async (_request, reply, payload) => {
+  // Set as a request arrives: the replies of errors and unknown paths keep it, and it costs no promise a reply.
+  app.addHook('onRequest', (_request, reply, done) => {
     reply.header('x-content-type-options', 'nosniff');
-    return payload;
+    done();
   });
 }

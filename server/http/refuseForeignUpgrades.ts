@@ -19,10 +19,17 @@ function isOwnOrigin(origin: string, request: FastifyRequest): boolean {
  * names the address it connects to). An upgrade without an origin (other clients) is let through.
  */
 export function refuseForeignUpgrades(app: FastifyInstance, allowedOrigins: readonly string[]): void {
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.headers.upgrade?.toLowerCase() !== 'websocket') return;
-    const { origin } = request.headers;
-    if (origin === undefined || isOriginAllowed(allowedOrigins, origin) || isOwnOrigin(origin, request)) return;
-    await reply.code(403).send({ detail: { errorMessage: 'This page may not open a channel to this backend' } });
+  app.addHook('onRequest', (request, reply, done) => {
+    const { origin, upgrade } = request.headers;
+    if (
+      upgrade?.toLowerCase() !== 'websocket' ||
+      origin === undefined ||
+      isOriginAllowed(allowedOrigins, origin) ||
+      isOwnOrigin(origin, request)
+    ) {
+      done();
+      return;
+    }
+    reply.code(403).send({ detail: { errorMessage: 'This page may not open a channel to this backend' } });
   });
 }

@@ -12,7 +12,7 @@ describe('readSettings', () => {
       smtpUrl: '',
       mailFrom: 'Palvex <no-reply@localhost>',
       logLevel: 'info',
-      limits: { matchCreatesPerMemberHour: 20, matchCreatesPerAddressHour: 60, matchChannelsPerAddress: 100 },
+      limits: { matchCreatesPerMemberHour: 20, matchCreatesPerAddressHour: 60, matchChannelsPerAddress: 200 },
       livePush: { enabled: true, ffmpegPath: 'ffmpeg', allowedHosts: [], maxPushes: defaultMaxPushes() },
     });
   });

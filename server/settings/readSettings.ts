@@ -12,13 +12,14 @@ export const DEFAULT_MAIL_FROM = 'Palvex <no-reply@localhost>';
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 /**
  * A club creates a few matches an hour: 20 a member and 60 an address (several members of a club behind one
- * network) are far above that, and far below a walk through the numbers of one creation second. A match day
- * opens a channel a screen: 100 an address is a big club's courts and remotes behind one network.
+ * network) are far above that, and far below a walk through the numbers of one creation second. A match
+ * opens a channel on each phone that shows or drives it, two or three a court: 200 an address is a whole
+ * venue's courts behind one network.
  */
 export const DEFAULT_LIMITS: ClientLimits = {
   matchCreatesPerMemberHour: 20,
   matchCreatesPerAddressHour: 60,
-  matchChannelsPerAddress: 100,
+  matchChannelsPerAddress: 200,
 };
 
 type Environment = Record<string, string | undefined>;
