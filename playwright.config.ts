@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { JOURNEY_BACKEND_SETTINGS } from './e2e/support/backendSettings';
 import { API_PORT, WEB_PORT } from './e2e/support/ports';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -47,6 +48,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${API_PORT}/cms/wx/cms/home`,
       reuseExistingServer: !process.env.CI,
       env: {
+        ...JOURNEY_BACKEND_SETTINGS,
         PORT: String(API_PORT),
         DATA_DIR: dataDir,
         OUTBOX_DIR: outboxDir,

@@ -6,7 +6,7 @@
  * four watcher processes apart from the sender, so that receiving never slows sending or its clock. Each
  * progress update carries its scheduled send time (the machine's monotonic clock, which every process reads
  * alike); a watcher takes the latency of every frame it receives. Each match sends from its own loopback
- * address, as phones on a club's network do.
+ * address, as phones on a club's network do, and its watchers open their channels from the same address.
  *
  * Latency: fixed rates of 300, 1,000 and 1,500 PUT/s, open loop (sent on schedule whatever the answers), each
  * rate run several times with the relays taking turns; medians of the runs' p50 and p99 are reported, with the
@@ -49,7 +49,8 @@ const CEILING_SECONDS = 5;
 
 type Relay = { label: string; origin: string; channels: Channel[] };
 type Channel = BenchMatch & { from: string };
-type WatcherCommand = { kind: 'join'; url: string; numbers: string[] } | { kind: 'collect' } | { kind: 'close' };
+type Watch = { number: string; from: string };
+type WatcherCommand = { kind: 'join'; url: string; watches: Watch[] } | { kind: 'collect' } | { kind: 'close' };
 type WatcherReport = { kind: 'joined' } | { kind: 'latencies'; values: number[] };
 type Run = { p50: number; p99: number; frames: number; expected: number; failed: number; sent: number };
 
@@ -111,8 +112,8 @@ function runWatchers(): void {
   process.on('message', async (command: WatcherCommand) => {
     if (command.kind === 'join') {
       await Promise.all(
-        command.numbers.map(async (number) => {
-          const socket = new WebSocket(`${command.url}/live/ws/${number}`);
+        command.watches.map(async ({ number, from }) => {
+          const socket = new WebSocket(`${command.url}/live/ws/${number}`, { localAddress: from });
           socket.on('message', (data: Buffer) => {
             const arrived = monotonicMs();
             // The send time rides in `milliseconds`; reading it without a JSON parse keeps the watchers cheap.
@@ -153,15 +154,20 @@ class WatcherPool {
     });
   }
 
-  /** Spreads `WATCHERS_PER_MATCH` sockets of every channel over the processes. */
+  /**
+   * Spreads `WATCHERS_PER_MATCH` sockets of every channel over the processes, each from its match's address, as
+   * the phones of one court share a network.
+   */
   async join(relay: Relay): Promise<void> {
     const url = relay.origin.replace(/^http/, 'ws');
-    const numbers = relay.channels.flatMap((channel) => Array(WATCHERS_PER_MATCH).fill(channel.number) as string[]);
+    const watches = relay.channels.flatMap(({ number, from }) =>
+      Array.from({ length: WATCHERS_PER_MATCH }, () => ({ number, from })),
+    );
     await Promise.all(
       this.children.map((child, index) =>
         this.ask(
           child,
-          { kind: 'join', url, numbers: numbers.filter((_, at) => at % this.children.length === index) },
+          { kind: 'join', url, watches: watches.filter((_, at) => at % this.children.length === index) },
           'joined',
         ),
       ),

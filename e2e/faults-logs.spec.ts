@@ -84,7 +84,7 @@ test('the logs of a whole journey hold no token, password, reset code or stream 
   const backendLog = readFileSync(logFile, 'utf8');
   // The log is there and holds the journey's requests, so its silence on secrets means something.
   expect(backendLog).toContain('/live/mobile/live_user/profile');
-  expect(backendLog).toContain('live push ended');
+  expect(backendLog).toContain('live push could not connect');
   for (const [name, secret] of Object.entries(secrets)) {
     expect(secret.length, name).toBeGreaterThanOrEqual(6);
     expect(backendLog.includes(secret), `the backend log holds the ${name}`).toBe(false);

@@ -9,17 +9,21 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createAuthenticator } from './auth/createAuthenticator';
 import { HashQueue } from './auth/HashQueue';
 import { DEFAULT_SCRYPT_COST, type ScryptCost } from './auth/passwordHash';
+import { hashThreadsForMachine, ScryptWorkers } from './auth/ScryptWorkers';
 import { loadEditorialContent } from './content/loadEditorialContent';
 import { openSqliteStorage } from './db/openSqliteStorage';
 import { openPostgresStorage } from './db/postgres/openPostgresStorage';
 import { schemaErrorFormatter } from './http/describeValidationError';
 import { installErrorReplies } from './http/installErrorReplies';
 import { installJsonBodyParser } from './http/installJsonBodyParser';
+import { installSafetyHeaders } from './http/installSafetyHeaders';
 import { isOriginAllowed } from './http/isOriginAllowed';
+import { refuseForeignUpgrades } from './http/refuseForeignUpgrades';
 import { createSharedBudgets } from './http/rateLimits';
 import { loggerOptions, type LogDestination } from './http/loggerOptions';
 import { createMailer } from './mail/createMailer';
 import { MatchHub } from './relay/MatchHub';
+import { closeSocketsOnShutdown } from './relay/closeSocketsOnShutdown';
 import { createSocketErrorHandler } from './relay/socketErrorHandler';
 import { registerAccountRoutes } from './routes/accounts/accountRoutes';
 import { registerPasswordResetRoutes } from './routes/accounts/passwordResetRoutes';
@@ -37,13 +41,19 @@ export const DATABASE_FILE = 'backend.sqlite';
 const BODY_LIMIT_BYTES = 256 * 1024;
 // The phones send a greeting and nothing else on the match channel.
 const INCOMING_FRAME_LIMIT_BYTES = 4096;
-// Two of the four threads of Node's pool; the others stay free for the files and look-ups the server also does.
-const HASHES_AT_ONCE = 2;
 // A club's desk signing in a few members at once, and no more, from one address.
 const HASHES_PER_ADDRESS = 8;
 
-/** What tests replace: the clock, the log's destination and the (deliberately slow) password hashing cost. */
-export type BuildOptions = { now?: () => number; logStream?: LogDestination; scryptCost?: ScryptCost };
+/**
+ * What tests replace: the clock, the log's destination, the (deliberately slow) password hashing cost and the
+ * number of hashing threads (by default one for each core but one).
+ */
+export type BuildOptions = {
+  now?: () => number;
+  logStream?: LogDestination;
+  scryptCost?: ScryptCost;
+  hashThreads?: number;
+};
 
 /** The backend as a fastify instance, ready to `listen`; closing it closes the database and the mailer. */
 export async function buildServer(settings: ServerSettings, options: BuildOptions = {}): Promise<FastifyInstance> {
@@ -73,13 +83,16 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
         onCheckpointFailure: (reason) => app.log.error({ reason }, 'checkpoint of the write-ahead log failed'),
       });
   const mailer = createMailer(settings);
+  const hashThreads = new ScryptWorkers(options.hashThreads ?? hashThreadsForMachine());
   app.addHook('onClose', async () => {
+    await hashThreads.close();
     await storage.close();
     mailer.close();
   });
 
   installJsonBodyParser(app);
   installErrorReplies(app);
+  installSafetyHeaders(app);
   app.decorateRequest('member', null);
 
   await app.register(cors, {
@@ -94,7 +107,10 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
   await app.register(websocket, {
     options: { maxPayload: INCOMING_FRAME_LIMIT_BYTES },
     errorHandler: (error, socket, request) => socketErrorHandler(error, socket, request),
+    preClose: closeSocketsOnShutdown,
   });
+  // After the plugin, whose own hook marks an upgrade so that a refused one has its socket ended.
+  refuseForeignUpgrades(app, settings.allowedOrigins);
 
   const context: RouteContext = {
     storage,
@@ -102,9 +118,10 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
     hub: new MatchHub(),
     mailer,
     content: loadEditorialContent(),
-    budgets: createSharedBudgets(now),
+    budgets: createSharedBudgets(now, settings.limits),
     scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
-    passwordWork: new HashQueue(HASHES_AT_ONCE, HASHES_PER_ADDRESS),
+    passwordWork: new HashQueue(hashThreads.threads, HASHES_PER_ADDRESS),
+    deriveKey: hashThreads.derive,
     now,
   };
   registerMatchRoutes(app, context);

@@ -1,8 +1,11 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+
+import WebSocket from 'ws';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 const NUMBER = '202403011930001234';
@@ -12,13 +15,24 @@ type Running = { child: ChildProcess; url: string };
 const running: ChildProcess[] = [];
 let dataDir: string;
 
-/** `npx tsx server/main.ts` on a free port; resolves with its address once it says it listens. */
-function startBackend(): Promise<Running> {
-  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+/**
+ * `server/main.ts` through tsx on a free port, as `npm run server` runs it; resolves with its address once it says
+ * it listens. The process is the backend's own node, so that a signal sent to it reaches the backend itself.
+ */
+function startBackend(env: Record<string, string> = {}): Promise<Running> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: REPO_ROOT,
     // Never a database of the shell's own: these runs keep their data in the temporary folder.
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'info' },
-    // Its own process group, so that a kill reaches npx, tsx and node alike.
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      DATABASE_URL: '',
+      LOG_LEVEL: 'info',
+      ...env,
+    },
+    // Its own process group, so that a kill reaches whatever it starts (ffmpeg) too.
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -123,5 +137,89 @@ describe('server/main.ts', () => {
     expect(list).toMatchObject({ total: 1, items: [{ id: created.id }] });
     expect(profile).toMatchObject({ name: 'Kim', email: 'kim@example.com' });
     expect(login.access_token).toEqual(expect.any(String));
+  }, 60_000);
+});
+
+/** Whether some process on the machine runs with `text` in its command line. */
+function processWith(text: string): boolean {
+  return execFileSync('ps', ['-eo', 'args'], { encoding: 'utf8' }).includes(text);
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`never: ${what}`);
+}
+
+describe('server/main.ts stopping on SIGTERM', () => {
+  it('ends within five seconds, closing channels with 1001 and ending pushes, whatever its clients do', async () => {
+    const key = `shutdown-key-${process.pid}`;
+    // An ingest that takes the connection and never answers, so the push is still running at the signal.
+    const ingest = net.createServer(() => undefined).listen(0, '127.0.0.1');
+    await once(ingest, 'listening');
+    const ingestPort = (ingest.address() as net.AddressInfo).port;
+    const backend = await startBackend({ LIVE_PUSH_ALLOWED_HOSTS: '127.0.0.1' });
+    const { hostname: host, port } = new URL(backend.url);
+    const raw: net.Socket[] = [];
+    try {
+      const { access_token: token } = await call(backend.url, 'POST', '/live/mobile/live_user/create', {
+        name: 'Sam',
+        mobile: '202403011930006666',
+        email: 'sam@example.com',
+        password: 'shutdown-proof',
+      });
+
+      const watcher = new WebSocket(`${backend.url.replace(/^http/, 'ws')}/live/ws/${NUMBER}`);
+      await once(watcher, 'open');
+      const watcherClosed = once(watcher, 'close');
+
+      // A client that upgrades and then neither reads nor answers anything, the close frame least of all.
+      const silent = net.connect(Number(port), host);
+      raw.push(silent);
+      silent.write(
+        `GET /live/ws/${NUMBER} HTTP/1.1\r\nHost: ${host}:${port}\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+          'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
+      );
+      await once(silent, 'data');
+      silent.pause();
+
+      // A request whose body never ends.
+      const stalled = net.connect(Number(port), host);
+      raw.push(stalled);
+      stalled.on('error', () => undefined);
+      stalled.write(
+        `POST /live/mobile/live_user/login HTTP/1.1\r\nHost: ${host}:${port}\r\nContent-Type: application/json\r\n` +
+          'Content-Length: 100\r\n\r\n{"mobile":',
+      );
+
+      const push = new WebSocket(`${backend.url.replace(/^http/, 'ws')}/live/mobile/live_push/ws`);
+      await once(push, 'open');
+      push.send(
+        JSON.stringify({
+          type: 'start',
+          token,
+          url: `rtmp://127.0.0.1:${ingestPort}/live/${key}`,
+          fps: 24,
+          audio: false,
+        }),
+      );
+      await until(() => processWith(key), 'ffmpeg runs the push');
+
+      const exited = once(backend.child, 'exit');
+      const signalled = Date.now();
+      backend.child.kill('SIGTERM');
+      const [code] = (await exited) as [number | null];
+      const tookMs = Date.now() - signalled;
+
+      expect(code).toBe(0);
+      expect(tookMs).toBeLessThan(5000);
+      expect(((await watcherClosed) as [number])[0]).toBe(1001);
+      expect(processWith(key)).toBe(false);
+    } finally {
+      raw.forEach((socket) => socket.destroy());
+      ingest.close();
+    }
   }, 60_000);
 });

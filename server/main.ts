@@ -1,5 +1,6 @@
 import { buildServer } from './buildServer';
 import { readSettings } from './settings/readSettings';
+import { stopOnSignals } from './stopOnSignals';
 
 /** Starts the backend with the settings of the environment (see .env.example) and stops it on SIGINT/SIGTERM. */
 async function main(): Promise<void> {
@@ -11,17 +12,11 @@ async function main(): Promise<void> {
       dataDir: settings.dataDir,
       outboxDir: settings.smtpUrl ? undefined : settings.outboxDir,
       origins: settings.allowedOrigins,
+      pushesAtOnce: settings.livePush.maxPushes,
     },
     'backend ready',
   );
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      app.close().then(
-        () => process.exit(0),
-        () => process.exit(1),
-      );
-    });
-  }
+  stopOnSignals(app);
 }
 
 main().catch((error: unknown) => {

@@ -3,6 +3,7 @@ import { mkdtempSync, openSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { JOURNEY_BACKEND_SETTINGS } from './backendSettings';
 import { API_ORIGIN, API_PORT, WEB_PORT } from './ports';
 
 /**
@@ -32,6 +33,7 @@ export class OwnBackend {
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       env: {
         ...process.env,
+        ...JOURNEY_BACKEND_SETTINGS,
         ...this.options.env,
         PORT: String(API_PORT),
         DATA_DIR: this.dataDir,

@@ -3,7 +3,7 @@ import type { Readable, Writable } from 'node:stream';
 
 import { ffmpegPushArgs, type PushEncoding } from './ffmpegPushArgs';
 import { pushFailureStatus, type PushStatus } from './pushFailureStatus';
-import { redactPushAddress, scrubPushAddress } from './pushAddress';
+import { pushTargetText, scrubPushAddress } from './pushAddress';
 
 export type PushLog = {
   info(details: Record<string, unknown>, message: string): void;
@@ -20,6 +20,14 @@ export type PushSessionOptions = PushEncoding & {
   /** Chunks waiting for ffmpeg beyond this mean the encoder cannot keep up; the push ends rather than grow. */
   maxQueuedBytes: number;
 };
+
+/**
+ * What the member is told of any push that ended before it reached the ingest, whatever the cause: a refused
+ * or unanswered connection, something that is no RTMP ingest, a refused stream key. Telling them apart would
+ * tell a member which ports of a host are open; the log keeps the cause.
+ */
+export const CONNECTION_FAILED_TEXT =
+  'The push could not connect to the ingest: check the server address and the stream key';
 
 /** How long ffmpeg may take to send what it holds after its input ended, before it is killed. */
 const STOP_GRACE_MS = 5000;
@@ -53,8 +61,17 @@ export class PushSession {
 
   start(): void {
     const { ffmpegPath, url, fps, audio, log, connectTimeoutMs } = this.options;
-    log.info({ target: redactPushAddress(url), fps, audio }, 'live push starting');
-    const child = spawn(ffmpegPath, ffmpegPushArgs({ url, fps, audio }), { stdio: ['pipe', 'pipe', 'pipe'] });
+    log.info({ target: pushTargetText(url), fps, audio }, 'live push starting');
+    let child: Ffmpeg;
+    try {
+      child = spawn(ffmpegPath, ffmpegPushArgs({ url, fps, audio }), { stdio: ['pipe', 'pipe', 'pipe'] });
+    } catch (error) {
+      // Node's refusal quotes the arguments, the address among them: only its code is logged.
+      log.warn({ code: (error as NodeJS.ErrnoException).code }, 'ffmpeg could not be started');
+      this.finish('failed', 'The push could not start');
+      this.markExited();
+      return;
+    }
     this.process = child;
     this.options.onStatus('connecting');
     child.on('error', (error: NodeJS.ErrnoException) => {
@@ -120,7 +137,7 @@ export class PushSession {
     if (!frame || this.connected || this.finished || Number(frame[1]) === 0) return;
     this.connected = true;
     clearTimeout(this.connectTimer);
-    this.options.log.info({ target: redactPushAddress(this.options.url) }, 'live push connected');
+    this.options.log.info({ target: pushTargetText(this.options.url) }, 'live push connected');
     this.options.onStatus('connected');
   }
 
@@ -134,21 +151,20 @@ export class PushSession {
     clearTimeout(this.connectTimer);
     if (this.finished) return;
     const errors = this.errorLines.join('\n');
-    const target = redactPushAddress(this.options.url);
+    const target = pushTargetText(this.options.url);
     if (this.stopping) {
       this.options.log.info({ target, code }, 'live push stopped');
       this.finish('stopped');
       return;
     }
-    this.options.log.warn({ target, code, signal, errors }, 'live push ended');
-    const lastError = this.errorLines.at(-1);
-    if (this.timedOut) {
-      this.finish('connection_timeout', 'The ingest did not answer in time');
-    } else if (!this.connected) {
-      this.finish(pushFailureStatus(errors), lastError ?? `ffmpeg ended with code ${code ?? signal}`);
-    } else {
-      this.finish('disconnected', lastError ?? 'The ingest closed the stream');
+    if (this.connected) {
+      this.options.log.warn({ target, code, signal, errors }, 'live push ended');
+      this.finish('disconnected', this.errorLines.at(-1) ?? 'The ingest closed the stream');
+      return;
     }
+    const cause = this.timedOut ? 'connection_timeout' : pushFailureStatus(errors);
+    this.options.log.warn({ target, code, signal, errors, cause }, 'live push could not connect');
+    this.finish('connection_failed', CONNECTION_FAILED_TEXT);
   }
 
   private finish(status: PushStatus, message?: string): void {

@@ -1,13 +1,13 @@
 import type { Authenticator } from '../auth/createAuthenticator';
 import type { HashQueue } from '../auth/HashQueue';
-import type { ScryptCost } from '../auth/passwordHash';
+import type { DeriveKey, ScryptCost } from '../auth/passwordHash';
 import type { EditorialContent } from '../content/EditorialContent';
 import type { Storage } from '../db/Storage';
 import type { SharedBudgets } from '../http/rateLimits';
 import type { Mailer } from '../mail/Mailer';
 import type { MatchHub } from '../relay/MatchHub';
 
-/** What the route modules share: storage, sign-in, the relay, mail, the rate budgets, the clock. */
+/** What the route modules share: storage, sign-in, the relay, mail, the rate budgets, password hashing, the clock. */
 export type RouteContext = {
   storage: Storage;
   auth: Authenticator;
@@ -16,6 +16,9 @@ export type RouteContext = {
   content: Map<string, EditorialContent>;
   budgets: SharedBudgets;
   scryptCost: ScryptCost;
+  /** Takes turns between addresses for the password hashes. */
   passwordWork: HashQueue;
+  /** Where scrypt runs. */
+  deriveKey: DeriveKey;
   now: () => number;
 };

@@ -16,8 +16,19 @@ export type ServerSettings = {
   /** The operator's e-mail address that the site's contact page shows; empty when none is set. */
   contactEmail: string;
   logLevel: string;
+  /** How much one member or one client address may do; the defaults suit a club's server. */
+  limits: ClientLimits;
   /** Streaming a browser's picture to an RTMP(S) ingest through ffmpeg. */
   livePush: LivePushServerSettings;
+};
+
+export type ClientLimits = {
+  /** Matches one member may create in an hour (at most this many at once, refilled evenly over the hour). */
+  matchCreatesPerMemberHour: number;
+  /** Matches one client address may create in an hour, whichever members it signs in. */
+  matchCreatesPerAddressHour: number;
+  /** Match channels one client address may hold open at once. */
+  matchChannelsPerAddress: number;
 };
 
 export type LivePushServerSettings = {
@@ -25,4 +36,11 @@ export type LivePushServerSettings = {
   enabled: boolean;
   /** The ffmpeg program: a name looked up on the PATH, or a path. */
   ffmpegPath: string;
+  /**
+   * Host names (as written in push addresses, letter case aside) that may be pushed to although they resolve to
+   * a loopback, private, link-local or multicast address; every other such address is refused.
+   */
+  allowedHosts: string[];
+  /** Pushes running at once across all members; the next one is refused. */
+  maxPushes: number;
 };

@@ -1,3 +1,4 @@
+import { defaultMaxPushes } from './defaultMaxPushes';
 import { readSettings } from './readSettings';
 
 describe('readSettings', () => {
@@ -13,7 +14,8 @@ describe('readSettings', () => {
       mailFrom: 'Palvex <no-reply@localhost>',
       contactEmail: '',
       logLevel: 'info',
-      livePush: { enabled: true, ffmpegPath: 'ffmpeg' },
+      limits: { matchCreatesPerMemberHour: 20, matchCreatesPerAddressHour: 60, matchChannelsPerAddress: 200 },
+      livePush: { enabled: true, ffmpegPath: 'ffmpeg', allowedHosts: [], maxPushes: defaultMaxPushes() },
     });
   });
 
@@ -32,6 +34,11 @@ describe('readSettings', () => {
         LOG_LEVEL: 'warn',
         LIVE_PUSH: 'off',
         FFMPEG_PATH: '/opt/ffmpeg/bin/ffmpeg',
+        LIVE_PUSH_ALLOWED_HOSTS: ' Ingest.Club.Lan , 127.0.0.1,[::1] ',
+        LIVE_PUSH_MAX: '3',
+        MEMBER_MATCH_CREATES_PER_HOUR: '5',
+        ADDRESS_MATCH_CREATES_PER_HOUR: '500',
+        ADDRESS_MATCH_CHANNELS: '8',
       },
       '/srv/app',
     );
@@ -47,7 +54,13 @@ describe('readSettings', () => {
       mailFrom: 'Club <club@example.org>',
       contactEmail: 'desk@club.example.org',
       logLevel: 'warn',
-      livePush: { enabled: false, ffmpegPath: '/opt/ffmpeg/bin/ffmpeg' },
+      limits: { matchCreatesPerMemberHour: 5, matchCreatesPerAddressHour: 500, matchChannelsPerAddress: 8 },
+      livePush: {
+        enabled: false,
+        ffmpegPath: '/opt/ffmpeg/bin/ffmpeg',
+        allowedHosts: ['ingest.club.lan', '127.0.0.1', '::1'],
+        maxPushes: 3,
+      },
     });
   });
 
@@ -62,6 +75,10 @@ describe('readSettings', () => {
     [{ DATABASE_URL: 'backend:secret@db.example.org' }, 'DATABASE_URL must be a postgres://'],
     [{ CONTACT_EMAIL: 'desk' }, 'CONTACT_EMAIL must be an e-mail address'],
     [{ CONTACT_EMAIL: 'desk@club.example.org"><script>' }, 'CONTACT_EMAIL must be an e-mail address'],
+    [{ LIVE_PUSH_MAX: '0' }, 'LIVE_PUSH_MAX must be a whole number of at least 1'],
+    [{ MEMBER_MATCH_CREATES_PER_HOUR: 'many' }, 'MEMBER_MATCH_CREATES_PER_HOUR must be a whole number'],
+    [{ ADDRESS_MATCH_CHANNELS: '-4' }, 'ADDRESS_MATCH_CHANNELS must be a whole number'],
+    [{ LIVE_PUSH_ALLOWED_HOSTS: 'rtmp://ingest.lan/live' }, 'LIVE_PUSH_ALLOWED_HOSTS entries are host names'],
   ])('refuses %j', (env, message) => {
     expect(() => readSettings(env, '/srv/app')).toThrow(message);
   });
@@ -70,5 +87,18 @@ describe('readSettings', () => {
     expect(() => readSettings({ DATABASE_URL: 'mysql://backend:secret@db.example.org/palvex' })).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining('secret') }),
     );
+  });
+});
+
+describe('defaultMaxPushes', () => {
+  const GIB = 1024 ** 3;
+
+  it.each([
+    { machine: 'a 16-core server with 32 GiB', cores: 16, memory: 32 * GIB, pushes: 8 },
+    { machine: 'a 4-core box with 512 MiB, short of memory', cores: 4, memory: 0.5 * GIB, pushes: 1 },
+    { machine: 'a 6-core box with 2 GiB', cores: 6, memory: 2 * GIB, pushes: 3 },
+    { machine: 'a single core', cores: 1, memory: 8 * GIB, pushes: 1 },
+  ])('lets $machine run $pushes at once', ({ cores, memory, pushes }) => {
+    expect(defaultMaxPushes(cores, memory)).toBe(pushes);
   });
 });

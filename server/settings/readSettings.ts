@@ -1,6 +1,7 @@
 import path from 'node:path';
 
-import type { ServerSettings } from './ServerSettings';
+import { defaultMaxPushes } from './defaultMaxPushes';
+import type { ClientLimits, ServerSettings } from './ServerSettings';
 
 const DEFAULT_PORT = 8787;
 const DEFAULT_HOST = '127.0.0.1';
@@ -9,6 +10,17 @@ const DEFAULT_DATA_DIR = './server-data';
 export const DEFAULT_ALLOWED_ORIGINS = ['http://localhost:*', 'http://127.0.0.1:*'];
 export const DEFAULT_MAIL_FROM = 'Palvex <no-reply@localhost>';
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+/**
+ * A club creates a few matches an hour: 20 a member and 60 an address (several members of a club behind one
+ * network) are far above that, and far below a walk through the numbers of one creation second. A match
+ * opens a channel on each phone that shows or drives it, two or three a court: 200 an address is a whole
+ * venue's courts behind one network.
+ */
+export const DEFAULT_LIMITS: ClientLimits = {
+  matchCreatesPerMemberHour: 20,
+  matchCreatesPerAddressHour: 60,
+  matchChannelsPerAddress: 200,
+};
 
 type Environment = Record<string, string | undefined>;
 
@@ -65,6 +77,27 @@ function readContactEmail(text: string | undefined): string {
   return text;
 }
 
+function readCount(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined) return fallback;
+  const count = /^\d{1,9}$/.test(text) ? Number(text) : 0;
+  if (count < 1) throw new Error(`${name} must be a whole number of at least 1, not "${text}"`);
+  return count;
+}
+
+// A host name, or an IP address (an IPv6 one with or without its brackets).
+const HOST_SHAPE = /^([a-z0-9-]+(\.[a-z0-9-]+)*|\[?[0-9a-f:.]+\]?)$/i;
+
+function readHosts(text: string | undefined): string[] {
+  if (text === undefined) return [];
+  const hosts = text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  const wrong = hosts.find((host) => !HOST_SHAPE.test(host));
+  if (wrong !== undefined) throw new Error(`LIVE_PUSH_ALLOWED_HOSTS entries are host names, not "${wrong}"`);
+  return hosts.map((host) => host.replace(/^\[|\]$/g, '').toLowerCase());
+}
+
 function readLogLevel(text: string | undefined): string {
   if (text === undefined) return 'info';
   if (!LOG_LEVELS.includes(text)) throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
@@ -86,9 +119,28 @@ export function readSettings(env: Environment, cwd: string = process.cwd()): Ser
     mailFrom: valueOf(env, 'MAIL_FROM') ?? DEFAULT_MAIL_FROM,
     contactEmail: readContactEmail(valueOf(env, 'CONTACT_EMAIL')),
     logLevel: readLogLevel(valueOf(env, 'LOG_LEVEL')),
+    limits: {
+      matchCreatesPerMemberHour: readCount(
+        'MEMBER_MATCH_CREATES_PER_HOUR',
+        valueOf(env, 'MEMBER_MATCH_CREATES_PER_HOUR'),
+        DEFAULT_LIMITS.matchCreatesPerMemberHour,
+      ),
+      matchCreatesPerAddressHour: readCount(
+        'ADDRESS_MATCH_CREATES_PER_HOUR',
+        valueOf(env, 'ADDRESS_MATCH_CREATES_PER_HOUR'),
+        DEFAULT_LIMITS.matchCreatesPerAddressHour,
+      ),
+      matchChannelsPerAddress: readCount(
+        'ADDRESS_MATCH_CHANNELS',
+        valueOf(env, 'ADDRESS_MATCH_CHANNELS'),
+        DEFAULT_LIMITS.matchChannelsPerAddress,
+      ),
+    },
     livePush: {
       enabled: readSwitch('LIVE_PUSH', valueOf(env, 'LIVE_PUSH'), true),
       ffmpegPath: valueOf(env, 'FFMPEG_PATH') ?? 'ffmpeg',
+      allowedHosts: readHosts(valueOf(env, 'LIVE_PUSH_ALLOWED_HOSTS')),
+      maxPushes: readCount('LIVE_PUSH_MAX', valueOf(env, 'LIVE_PUSH_MAX'), defaultMaxPushes()),
     },
   };
 }

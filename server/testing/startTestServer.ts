@@ -6,11 +6,20 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type BuildOptions } from '../buildServer';
-import { DEFAULT_ALLOWED_ORIGINS, DEFAULT_MAIL_FROM } from '../settings/readSettings';
-import type { LivePushServerSettings } from '../settings/ServerSettings';
+import { DEFAULT_ALLOWED_ORIGINS, DEFAULT_LIMITS, DEFAULT_MAIL_FROM } from '../settings/readSettings';
+import type { ClientLimits, LivePushServerSettings } from '../settings/ServerSettings';
 
-/** Fast enough for tests; the real cost is the default of `hashPassword`. */
+/** Fast enough for tests; the real cost is `DEFAULT_SCRYPT_COST`. */
 export const TEST_SCRYPT_COST = { logN: 10, r: 8, p: 1 };
+/** The same two threads on every machine, so that tests of who is served first do not depend on its cores. */
+const TEST_HASH_THREADS = 2;
+/** The tests' ingests run on loopback, as the journeys' do, whose backend allows it the same way. */
+const TEST_LIVE_PUSH: LivePushServerSettings = {
+  enabled: true,
+  ffmpegPath: 'ffmpeg',
+  allowedHosts: ['127.0.0.1'],
+  maxPushes: 8,
+};
 
 export type Reply = { status: number; body: { detail: Record<string, unknown> & { errorMessage?: string } } };
 
@@ -39,8 +48,10 @@ export async function startTestServer(
   options: BuildOptions & {
     dataDir?: string;
     databaseUrl?: string;
-    livePush?: LivePushServerSettings;
     contactEmail?: string;
+    livePush?: Partial<LivePushServerSettings>;
+    limits?: Partial<ClientLimits>;
+    allowedOrigins?: string[];
   } = {},
 ): Promise<TestServer> {
   const ownsDataDir = options.dataDir === undefined;
@@ -53,14 +64,15 @@ export async function startTestServer(
       dataDir,
       databaseUrl: options.databaseUrl ?? '',
       outboxDir,
-      allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
+      allowedOrigins: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
       smtpUrl: '',
       mailFrom: DEFAULT_MAIL_FROM,
       contactEmail: options.contactEmail ?? '',
       logLevel: options.logStream ? 'info' : 'silent',
-      livePush: options.livePush ?? { enabled: true, ffmpegPath: 'ffmpeg' },
+      limits: { ...DEFAULT_LIMITS, ...options.limits },
+      livePush: { ...TEST_LIVE_PUSH, ...options.livePush },
     },
-    { scryptCost: TEST_SCRYPT_COST, ...options },
+    { scryptCost: TEST_SCRYPT_COST, hashThreads: TEST_HASH_THREADS, ...options },
   );
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
 

@@ -187,6 +187,50 @@ describe('logins', () => {
   });
 });
 
+describe('failed logins of one account from many addresses', () => {
+  const login = (target: TestServer, mobile: string, password: string, from: string) =>
+    target.call('POST', '/live/mobile/live_user/login', { body: { mobile, password }, from });
+
+  it.each([
+    { account: 'a member', known: true },
+    { account: 'an unknown member ID, alike', known: false },
+  ])('stop at ten for $account, each from an address of its own', async ({ known }) => {
+    const limited = await startTestServer({ now: () => clock });
+    try {
+      const target = known ? (await signUp(limited, 'Target')).mobile : '209912310000000077';
+      const bystander = await signUp(limited, 'Bystander');
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 11; attempt += 1) {
+        statuses.push((await login(limited, target, 'guess', `127.0.1.${attempt + 1}`)).status);
+      }
+      const other = await login(limited, bystander.mobile, bystander.password, '127.0.1.99');
+      const refused = await login(limited, target, 'guess', '127.0.1.100');
+
+      expect(statuses).toEqual([...Array(10).fill(401), 429]);
+      expect(refused.body.detail.errorMessage).toMatch(/^Rate limit exceeded, retry in \d+ seconds?$/);
+      expect(other.status).toBe(200);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it('do not count the logins with the right password', async () => {
+    const limited = await startTestServer({ now: () => clock });
+    try {
+      const target = await signUp(limited, 'Target');
+      const statuses: number[] = [];
+      for (let attempt = 0; attempt < 20; attempt += 1) {
+        const password = attempt % 2 === 0 ? target.password : 'guess';
+        statuses.push((await login(limited, target.mobile, password, `127.0.2.${attempt + 1}`)).status);
+      }
+
+      expect(statuses).toEqual(Array.from({ length: 20 }, (_, attempt) => (attempt % 2 === 0 ? 200 : 401)));
+    } finally {
+      await limited.close();
+    }
+  });
+});
+
 describe('calls from one address', () => {
   it('refuse the 61st login within a minute from one address, whatever the accounts, and leave other addresses alone', async () => {
     const limited = await startTestServer({ now: () => clock });
@@ -253,6 +297,41 @@ describe('calls from one address', () => {
       // First come, first served would answer every held login before it; taking turns, only the two running
       // when it arrived and the one beside it, and a little slack for a busy machine.
       expect(answered.indexOf('member') - heldBefore).toBeLessThanOrEqual(5);
+    } finally {
+      await limited.close();
+    }
+  });
+});
+
+describe('a login flood spread over many addresses', () => {
+  it('is refused at once past two seconds of waiting, while a member from an address of its own gets in', async () => {
+    // Slow hashes on two threads: the flood holds far more than two seconds of work.
+    const limited = await startTestServer({ scryptCost: { logN: 16, r: 8, p: 1 } });
+    try {
+      const victim = await signUp(limited, 'Victim');
+      const flood = Array.from({ length: 128 }, (_, attempt) =>
+        limited.call('POST', '/live/email/live_user/login', {
+          body: { email: `spread${attempt}@example.com`, password: 'guess' },
+          // 64 addresses, two logins in flight from each: no address reaches its own share.
+          from: `127.0.3.${1 + (attempt % 64)}`,
+        }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const login = await limited.call('POST', '/live/email/live_user/login', {
+        body: { email: victim.email, password: victim.password },
+        from: '127.0.4.1',
+      });
+      const replies = await Promise.all(flood);
+      const refused = replies.filter((reply) => reply.status === 429);
+
+      expect(login.status).toBe(200);
+      expect(refused.length).toBeGreaterThan(64);
+      expect(replies.every((reply) => reply.status === 401 || reply.status === 429)).toBe(true);
+      expect(
+        refused.every((reply) =>
+          /^Rate limit exceeded, retry in \d+ seconds?$/.test(String(reply.body.detail.errorMessage)),
+        ),
+      ).toBe(true);
     } finally {
       await limited.close();
     }

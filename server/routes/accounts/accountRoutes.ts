@@ -19,13 +19,18 @@ type Registration = { name: string; mobile: string; email: string; password: str
 /**
  * Registration, the e-mail and member-ID logins, and the profile of the signed-in member. Registrations and
  * logins spend the address's budget of account calls, whichever account they name, and hash in its turn.
+ * A login also spends a try of the account it names, given back when the password was right: failures are
+ * limited per account, whichever addresses they come from.
  */
 export function registerAccountRoutes(
   app: FastifyInstance,
-  { storage, auth, scryptCost, passwordWork, budgets, now }: RouteContext,
+  { storage, auth, scryptCost, passwordWork, deriveKey, budgets, now }: RouteContext,
 ): void {
   // Unknown accounts are checked against this hash too, so a login takes as long whether or not the account exists.
-  const unknownAccountHash = hashPassword('no such account', scryptCost);
+  const unknownAccountHash = hashPassword('no such account', scryptCost, deriveKey);
+  // Nothing waits for it before the first login; should it fail (the hashing threads stopped with the server),
+  // that must not go unhandled meanwhile. A login that waits for it then fails with it.
+  unknownAccountHash.catch(() => undefined);
 
   async function signIn(member: Member) {
     const token = newAccessToken();
@@ -36,13 +41,22 @@ export function registerAccountRoutes(
 
   async function checkPassword(
     request: FastifyRequest,
+    account: string,
     member: Member | undefined,
     password: string,
     refusal: string,
   ): Promise<Member> {
+    spendOrRefuse(budgets.loginFailures, account);
     const stored = member?.passwordHash ?? (await unknownAccountHash);
-    const matches = await hashInTurn(passwordWork, request, () => verifyPassword(password, stored));
+    let matches: boolean;
+    try {
+      matches = await hashInTurn(passwordWork, request, () => verifyPassword(password, stored, deriveKey));
+    } catch (error) {
+      budgets.loginFailures.refund(account);
+      throw error;
+    }
     if (!member || !matches) throw new HttpError(401, refusal);
+    budgets.loginFailures.refund(account);
     return member;
   }
 
@@ -52,7 +66,7 @@ export function registerAccountRoutes(
     async (request) => {
       spendOrRefuse(budgets.accountCalls, request.ip);
       const { name, mobile, email, password } = request.body;
-      const passwordHash = await hashInTurn(passwordWork, request, () => hashPassword(password, scryptCost));
+      const passwordHash = await hashInTurn(passwordWork, request, () => hashPassword(password, scryptCost, deriveKey));
       try {
         const member = await storage.members.create({ name, mobile, email: email.trim(), passwordHash });
         return await signIn(member);
@@ -73,7 +87,8 @@ export function registerAccountRoutes(
       spendOrRefuse(budgets.accountCalls, request.ip);
       const { email, password } = request.body;
       const member = await storage.members.byEmail(email);
-      return signIn(await checkPassword(request, member, password, 'Wrong e-mail address or password'));
+      const account = `email:${email.trim().toLowerCase()}`;
+      return signIn(await checkPassword(request, account, member, password, 'Wrong e-mail address or password'));
     },
   );
 
@@ -84,7 +99,9 @@ export function registerAccountRoutes(
       spendOrRefuse(budgets.accountCalls, request.ip);
       const { mobile, password } = request.body;
       const member = await storage.members.byMobile(mobile.trim());
-      return signIn(await checkPassword(request, member, password, 'Wrong member ID or password'));
+      return signIn(
+        await checkPassword(request, `mobile:${mobile.trim()}`, member, password, 'Wrong member ID or password'),
+      );
     },
   );
 

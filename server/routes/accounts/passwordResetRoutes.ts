@@ -29,7 +29,7 @@ type ResetBody = { email: string; password: string; confirm_password: string; co
  */
 export function registerPasswordResetRoutes(
   app: FastifyInstance,
-  { storage, mailer, scryptCost, passwordWork, budgets, now }: RouteContext,
+  { storage, mailer, scryptCost, passwordWork, deriveKey, budgets, now }: RouteContext,
 ): void {
   app.post<{ Body: { email: string } }>(
     '/auth/forgot-password',
@@ -92,7 +92,7 @@ export function registerPasswordResetRoutes(
         await storage.resetCodes.countFailure(member.id);
         throw new HttpError(400, CODE_REFUSED);
       }
-      const passwordHash = await hashInTurn(passwordWork, request, () => hashPassword(password, scryptCost));
+      const passwordHash = await hashInTurn(passwordWork, request, () => hashPassword(password, scryptCost, deriveKey));
       await storage.resetCodes.redeem(member.id, passwordHash);
       return { detail: { message: 'The password has been changed' } };
     },

@@ -9,6 +9,7 @@ import { WebSocket } from 'ws';
 import { signUp, type TestMember } from '../../testing/signUp';
 import { startTestServer, type TestServer } from '../../testing/startTestServer';
 import { TOKEN_LIFETIME_MS } from '../accounts/accountRoutes';
+import { CONNECTION_FAILED_TEXT } from '../../livePush/PushSession';
 import { LIVE_PUSH_PATH, SIGN_IN_CHECK_MS } from './livePushRoutes';
 
 jest.setTimeout(60_000);
@@ -164,12 +165,18 @@ describe('the live push socket', () => {
     await push.opened;
     void push.feed(webm, 2);
     await push.closed;
-    expect(push.statuses.map((status) => status.status)).toEqual(['connecting', 'connection_failed']);
-    expect(push.statuses[1].message).toMatch(/refused/i);
-    const everything = logLines.join('') + JSON.stringify(push.statuses);
-    expect(everything).toContain('/live/[redacted]');
+    expect(push.statuses).toEqual([
+      { status: 'connecting' },
+      { status: 'connection_failed', message: CONNECTION_FAILED_TEXT },
+    ]);
+    const logged = logLines.join('');
+    // The log keeps the cause and where the push went, host and port only.
+    expect(logged).toMatch(/Connection refused/i);
+    expect(logged).toContain(`"target":"127.0.0.1:${port}"`);
+    const everything = logged + JSON.stringify(push.statuses);
     expect(everything).not.toContain(KEY);
     expect(everything).not.toContain('word9');
+    expect(everything).not.toContain('rtmp://');
   });
 
   it('takes one push per member at a time, and a new one once the first socket has gone', async () => {
@@ -199,6 +206,161 @@ describe('the live push socket', () => {
       third = openPush(server, { token: member.token, url: thirdUrl });
     }
     expect(third.statuses[0]).toEqual({ status: 'connecting' });
+  });
+});
+
+/** A TCP listener on loopback: `silent` takes connections and never answers, otherwise it answers as a web server. */
+async function tcpListener(silent: boolean): Promise<{ port: number; close: () => void }> {
+  const held: net.Socket[] = [];
+  const listener = net.createServer((connection) => {
+    held.push(connection);
+    connection.on('error', () => undefined);
+    if (!silent) connection.end('HTTP/1.1 400 Bad Request\r\nContent-Length: 0\r\n\r\n');
+  });
+  await new Promise<void>((resolve) => listener.listen(0, '127.0.0.1', resolve));
+  return {
+    port: (listener.address() as net.AddressInfo).port,
+    close: () => {
+      held.forEach((connection) => connection.destroy());
+      listener.close();
+    },
+  };
+}
+
+describe('what a push tells of the address it was given', () => {
+  it('says the same for a closed port and for an open one that is no ingest, and logs the cause', async () => {
+    const web = await tcpListener(false);
+    try {
+      const outcomes = [];
+      for (const port of [await freePort(), web.port]) {
+        const push = openPush(server, { token: member.token, url: `rtmp://127.0.0.1:${port}/live/${KEY}` });
+        await push.opened;
+        void push.feed(webm, 2);
+        await push.closed;
+        outcomes.push(push.statuses);
+      }
+
+      expect(outcomes[0]).toEqual([
+        { status: 'connecting' },
+        { status: 'connection_failed', message: CONNECTION_FAILED_TEXT },
+      ]);
+      expect(outcomes[1]).toEqual(outcomes[0]);
+    } finally {
+      web.close();
+    }
+  });
+
+  it.each([
+    ['a loopback address', 'rtmp://127.0.0.1:1935/live/KEY'],
+    ['another loopback address', 'rtmp://127.8.9.10/live/KEY'],
+    ['the IPv6 loopback', 'rtmp://[::1]:1935/live/KEY'],
+    ['a private address', 'rtmp://10.0.0.7:1935/live/KEY'],
+    ['a link-local address', 'rtmp://169.254.169.254/live/KEY'],
+    ['a multicast address', 'rtmp://224.0.0.1/live/KEY'],
+    ['the unspecified address', 'rtmps://0.0.0.0/live/KEY'],
+    ['a name for this machine', 'rtmp://localhost:1935/live/KEY'],
+    ['loopback written as one number', 'rtmp://2130706433/live/KEY'],
+  ])('refuses %s by default with the one failure text, starting no ffmpeg', async (_case, url) => {
+    const strict = await startTestServer({ livePush: { allowedHosts: [] } });
+    try {
+      const someone = await signUp(strict);
+      const push = openPush(strict, { token: someone.token, url: url.replace('KEY', KEY) });
+      await push.closed;
+
+      expect(push.statuses).toEqual([{ status: 'connection_failed', message: CONNECTION_FAILED_TEXT }]);
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it('pushes to such a host once the settings name it', async () => {
+    const allowing = await startTestServer({ livePush: { allowedHosts: ['localhost'] } });
+    try {
+      const someone = await signUp(allowing);
+      const push = openPush(allowing, {
+        token: someone.token,
+        url: `rtmp://LocalHost:${await freePort()}/live/${KEY}`,
+      });
+      await push.opened;
+      void push.feed(webm, 1);
+      await push.closed;
+
+      expect(push.statuses.map((status) => status.status)).toEqual(['connecting', 'connection_failed']);
+    } finally {
+      await allowing.close();
+    }
+  });
+
+  it('refuses an address with a NUL in it as an incomplete one, and the member pushes again afterwards', async () => {
+    const url = `rtmp://127.0.0.1:${await freePort()}/live/${KEY}`;
+    const refused = openPush(server, { token: member.token, url: `${url}\u0000-x` });
+    await refused.closed;
+    const next = openPush(server, { token: member.token, url });
+    await next.opened;
+    void next.feed(webm, 1);
+    await next.closed;
+
+    expect(refused.statuses).toEqual([{ status: 'failed', message: expect.stringContaining('Enter a complete RTMP') }]);
+    expect(next.statuses[0]).toEqual({ status: 'connecting' });
+  });
+
+  it('gives the place back when ffmpeg cannot be started, and logs no address', async () => {
+    const lines: string[] = [];
+    // Node refuses to start a program whose name holds a NUL, before anything runs.
+    const broken = await startTestServer({
+      livePush: { ffmpegPath: 'ffmpeg\u0000' },
+      logStream: { write: (line) => lines.push(line) },
+    });
+    try {
+      const someone = await signUp(broken);
+      const attempts = [];
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        const push = openPush(broken, { token: someone.token, url: `rtmp://127.0.0.1:1935/live/${KEY}` });
+        await push.closed;
+        attempts.push(push.statuses.at(-1));
+      }
+
+      expect(attempts).toEqual(Array(2).fill({ status: 'failed', message: 'The push could not start' }));
+      expect(lines.join('')).not.toContain(KEY);
+      expect(lines.join('')).not.toContain('rtmp://');
+    } finally {
+      await broken.close();
+    }
+  });
+});
+
+describe('pushes across members', () => {
+  it('runs at most the settings number at once, refuses the next clearly, and takes it once one has ended', async () => {
+    const capped = await startTestServer({ livePush: { maxPushes: 1 } });
+    const silent = await tcpListener(true);
+    try {
+      const [first, second] = [await signUp(capped, 'First'), await signUp(capped, 'Second')];
+      const url = `rtmp://127.0.0.1:${silent.port}/live/${KEY}`;
+      const running = openPush(capped, { token: first.token, url });
+      await running.opened;
+      void running.feed(webm.subarray(0, FRAME * 4), 0.2);
+      await running.until('connecting');
+      const refused = openPush(capped, { token: second.token, url });
+      await refused.closed;
+
+      running.socket.close();
+      let next = openPush(capped, { token: second.token, url });
+      for (let tries = 0; tries < 50; tries += 1) {
+        await Promise.race([next.until('connecting'), next.closed]);
+        if (next.statuses[0]?.status === 'connecting') break;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        next = openPush(capped, { token: second.token, url });
+      }
+      next.socket.close();
+
+      expect(refused.statuses).toEqual([
+        { status: 'failed', message: 'The backend is running as many pushes as it can; try again later' },
+      ]);
+      expect(next.statuses[0]).toEqual({ status: 'connecting' });
+    } finally {
+      silent.close();
+      await capped.close();
+    }
   });
 });
 

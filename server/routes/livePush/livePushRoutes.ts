@@ -3,8 +3,11 @@ import type { RawData, WebSocket } from 'ws';
 
 import { isValidRtmpUrl } from '../../../services/livePush/isValidRtmpUrl';
 import { secretDigest } from '../../auth/secretDigest';
+import { hasControlCharacters, pushHostAndPort, pushTargetText } from '../../livePush/pushAddress';
+import { checkPushDestination } from '../../livePush/pushDestination';
 import type { PushStatus } from '../../livePush/pushFailureStatus';
-import { PushSession } from '../../livePush/PushSession';
+import { PushPlaces } from '../../livePush/PushPlaces';
+import { CONNECTION_FAILED_TEXT, PushSession } from '../../livePush/PushSession';
 import type { LivePushServerSettings } from '../../settings/ServerSettings';
 import type { RouteContext } from '../RouteContext';
 
@@ -62,11 +65,15 @@ function asBuffer(data: RawData): Buffer {
   return Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data);
 }
 
+const INVALID_ADDRESS_TEXT = 'Enter a complete RTMP/RTMPS URL including the stream key.';
+
 /**
  * The web app's live push. The browser opens this socket, sends one start message (the member's token, the
  * push address, the frame rate and whether the microphone is on), then its recording in binary chunks; the
- * backend runs ffmpeg for it and answers with the push module's status words. One push per member at a time;
- * it ends when the browser says stop or goes, when the member's sign-in ends, and when the backend stops.
+ * backend runs ffmpeg for it and answers with the push module's status words. One push per member at a time,
+ * at most the settings' number across members, and only to ingests on the internet unless the settings name
+ * the host; it ends when the browser says stop or goes, when the member's sign-in ends, and when the backend
+ * stops. Every way a push ends or fails to start gives its place back.
  */
 export function registerLivePushRoutes(
   app: FastifyInstance,
@@ -74,6 +81,7 @@ export function registerLivePushRoutes(
   settings: LivePushServerSettings,
 ): void {
   const pushes = new Map<number, PushSession>();
+  const places = new PushPlaces(settings.maxPushes);
 
   app.get(LIVE_PUSH_PATH, { websocket: true }, (socket, request) => {
     let session: PushSession | null = null;
@@ -89,11 +97,30 @@ export function registerLivePushRoutes(
       const digest = secretDigest(start.token);
       const member = await storage.tokens.memberOf(digest, now());
       if (!member) return refuse(socket, 'Please sign in first');
-      if (!isValidRtmpUrl(start.url)) {
-        return refuse(socket, 'Enter a complete RTMP/RTMPS URL including the stream key.');
+      const target = pushHostAndPort(start.url);
+      if (hasControlCharacters(start.url) || !isValidRtmpUrl(start.url) || !target) {
+        return refuse(socket, INVALID_ADDRESS_TEXT);
       }
-      if (pushes.has(member.id)) return refuse(socket, 'You are already streaming from another screen');
-      if (socket.readyState !== socket.OPEN) return;
+      const place = places.take(member.id);
+      if (place === 'already streaming') return refuse(socket, 'You are already streaming from another screen');
+      if (place === 'full') return refuse(socket, 'The backend is running as many pushes as it can; try again later');
+      let current: PushSession | null = null;
+      try {
+        const destination = await checkPushDestination(target.host, settings.allowedHosts);
+        if (!destination.ok) {
+          request.log.warn({ target: pushTargetText(start.url), reason: destination.reason }, 'live push refused');
+          send(socket, 'connection_failed', CONNECTION_FAILED_TEXT);
+          socket.close(1000);
+          return;
+        }
+        if (socket.readyState !== socket.OPEN) return;
+        current = startSession(member.id, start, digest);
+      } finally {
+        if (!current) places.release(member.id);
+      }
+    }
+
+    function startSession(memberId: number, start: StartMessage, digest: string): PushSession {
       const current = new PushSession({
         ffmpegPath: settings.ffmpegPath,
         url: start.url,
@@ -108,9 +135,10 @@ export function registerLivePushRoutes(
         },
       });
       session = current;
-      pushes.set(member.id, current);
+      pushes.set(memberId, current);
       void current.done.then(() => {
-        if (pushes.get(member.id) === current) pushes.delete(member.id);
+        if (pushes.get(memberId) === current) pushes.delete(memberId);
+        places.release(memberId);
         clearInterval(signInCheck);
       });
       current.start();
@@ -124,6 +152,7 @@ export function registerLivePushRoutes(
           void current.stop();
         });
       }, SIGN_IN_CHECK_MS);
+      return current;
     }
 
     socket.on('message', (data: RawData, isBinary: boolean) => {
@@ -145,7 +174,8 @@ export function registerLivePushRoutes(
       if (!start) return refuse(socket, 'The push was not asked for in a form the backend knows');
       starting = true;
       begin(start).catch((error: unknown) => {
-        request.log.error({ err: error }, 'live push could not start');
+        // Only the code: the messages of such failures may quote the address.
+        request.log.error({ code: (error as NodeJS.ErrnoException).code }, 'live push could not start');
         refuse(socket, 'The push could not start');
       });
     });

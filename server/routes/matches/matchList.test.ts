@@ -145,7 +145,8 @@ describe('pages', () => {
   let owner: TestMember;
 
   beforeAll(async () => {
-    paged = await startTestServer();
+    // One member making 45 matches at once, more than the create rate of a member allows.
+    paged = await startTestServer({ limits: { matchCreatesPerMemberHour: 45 } });
     owner = await signUp(paged, 'Pager');
     for (let index = 1; index <= 45; index += 1) {
       await createMatch(paged, owner.token, { title: `Match ${index}` }, true);

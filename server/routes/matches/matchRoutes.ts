@@ -23,16 +23,28 @@ export function registerMatchRoutes(app: FastifyInstance, { storage, auth, budge
     return match;
   }
 
+  /**
+   * A create answers 409 for a taken number, so it is a lookup too: besides the create rates it spends a guess
+   * of the address, reserved before the number is tried, so that creates in flight together cannot overdraw it,
+   * and given back when the number was free. The creator has shown the number from then on.
+   */
   app.post<{ Body: MatchFields & { number: string } }>(
     '/live/mobile/game/create',
     { preValidation: auth.requireMember, schema: { body: createMatchBody } },
     async (request) => {
       const member = auth.signedIn(request);
+      const { number } = request.body;
+      spendOrRefuse(budgets.createsByMember, String(member.id));
+      spendOrRefuse(budgets.createsByAddress, request.ip);
+      spendOrRefuse(budgets.numberGuesses, request.ip);
       try {
-        const created = await storage.matches.create(newMatch(request.body, request.body.number, member, now()));
+        const created = await storage.matches.create(newMatch(request.body, number, member, now()));
+        budgets.numberGuesses.refund(request.ip);
+        budgets.provenNumbers.touch(provenPair(request.ip, number));
         return { detail: created };
       } catch (error) {
         if (error instanceof DuplicateRecordError) throw new HttpError(409, 'A match with this number already exists');
+        budgets.numberGuesses.refund(request.ip);
         throw error;
       }
     },
@@ -63,12 +75,14 @@ export function registerMatchRoutes(app: FastifyInstance, { storage, auth, budge
     '/live/wx/game/:number',
     { schema: { params: numberParams } },
     async (request) => {
-      const match = await storage.matches.byNumber(request.params.number);
-      // Found or not, a number this address has not shown it knows costs a guess.
-      const proven = match !== undefined && budgets.provenMatches.has(provenPair(request.ip, match.id));
-      if (!proven) spendOrRefuse(budgets.numberGuesses, request.ip);
-      if (!match) throw new HttpError(404, `There is no match with the number ${request.params.number}`);
-      budgets.provenMatches.touch(provenPair(request.ip, match.id));
+      const { number } = request.params;
+      const pair = provenPair(request.ip, number);
+      // Found or not, a number this address has not shown it knows costs a guess; a refusal comes before any
+      // read, so that its answer takes as long for a real number as for a wrong one.
+      if (!budgets.provenNumbers.has(pair)) spendOrRefuse(budgets.numberGuesses, request.ip);
+      const match = await storage.matches.byNumber(number);
+      if (!match) throw new HttpError(404, `There is no match with the number ${number}`);
+      budgets.provenNumbers.touch(pair);
       return { detail: matchWithProgress(match, await storage.matches.progress(match.id)) };
     },
   );

@@ -221,7 +221,10 @@ describe('rates of the relay updates', () => {
     limited = await startTestServer({ now: () => stopped });
     owner = await signUp(limited, 'Owner');
     matches = [];
-    for (let index = 0; index < 3; index += 1) matches.push(await createMatch(limited, owner.token));
+    // Made on the owner's phone elsewhere: the address under test has shown none of these numbers.
+    for (let index = 0; index < 3; index += 1) {
+      matches.push(await createMatch(limited, owner.token, {}, false, '127.0.0.9'));
+    }
   });
 
   afterEach(() => limited.close());

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../http/HttpError';
 import { provenPair } from '../../http/rateLimits';
-import { spendOrRefuse } from '../../http/spendOrRefuse';
+import { retryMessage, spendOrRefuse } from '../../http/spendOrRefuse';
 import type { GameTextUpdate, MatchFields, ProcessState, RemoteGameUpdate } from '../../matches/MatchRecord';
 import { mergeMatchFields } from '../../matches/mergeMatchFields';
 import type { RouteContext } from '../RouteContext';
@@ -12,6 +12,8 @@ import { progressBody, remoteUpdateBody, textUpdateBody } from './relaySchemas';
 type Relayed<Body> = { Params: { id: string }; Body: Body };
 
 const HEARTBEAT_MS = 30_000;
+/** The close code that tells a client to come back later (a refused channel). */
+export const TRY_AGAIN_LATER = 1013;
 
 /**
  * The match channel and the three updates it relays. Each update is stored, then what its validation kept
@@ -28,8 +30,8 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, 
    */
   async function admitted(request: FastifyRequest, id: string, number: string): Promise<string> {
     spendOrRefuse(budgets.relayByAddress, request.ip);
-    const pair = provenPair(request.ip, Number(id));
-    const reserved = !budgets.provenMatches.has(pair);
+    const pair = provenPair(request.ip, number);
+    const reserved = !budgets.provenNumbers.has(pair);
     if (reserved) spendOrRefuse(budgets.numberGuesses, request.ip);
     const stored = await storage.matches.numberOf(Number(id));
     if (stored !== number) {
@@ -38,7 +40,7 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, 
       throw new HttpError(404, `There is no match ${id}`);
     }
     if (reserved) budgets.numberGuesses.refund(request.ip);
-    budgets.provenMatches.touch(pair);
+    budgets.provenNumbers.touch(pair);
     spendOrRefuse(budgets.relayByMatch, id);
     return stored;
   }
@@ -88,12 +90,29 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, 
     },
   );
 
-  // The phones' greeting is the only thing they send; it needs no answer.
+  /**
+   * The match channel. It tells which numbers have a match as surely as a lookup does (the owner's next update
+   * reaches it), so opening one for a number the address has not shown spends a guess, and one address holds
+   * at most its share of channels. The number is never looked up, so a refusal takes the same work whether or
+   * not it has a match. A refused channel opens and is closed at once with 1013 (try again later) and the
+   * reason, which a browser can read where it could not read the status of a refused upgrade.
+   * The phones' greeting is the only thing they send; it needs no answer.
+   */
   app.get<{ Params: { number: string } }>(
     '/live/ws/:number',
     { websocket: true, schema: { params: numberParams } },
     (socket, request) => {
       const { number } = request.params;
+      const address = request.ip;
+      if (!budgets.matchChannels.tryOpen(address)) {
+        socket.close(TRY_AGAIN_LATER, 'Too many match channels from this address');
+        return;
+      }
+      socket.once('close', () => budgets.matchChannels.close(address));
+      if (!budgets.provenNumbers.has(provenPair(address, number)) && !budgets.numberGuesses.take(address)) {
+        socket.close(TRY_AGAIN_LATER, retryMessage(budgets.numberGuesses.secondsUntilNext(address)));
+        return;
+      }
       hub.join(number, socket);
       request.log.debug({ number, watchers: hub.watchers(number) }, 'match channel opened');
       socket.on('close', () => request.log.debug({ number, watchers: hub.watchers(number) }, 'match channel closed'));
