@@ -69,7 +69,7 @@ export function registerMatchRoutes(app: FastifyInstance, { storage, auth, budge
       if (!proven) spendOrRefuse(budgets.numberGuesses, request.ip);
       if (!match) throw new HttpError(404, `There is no match with the number ${request.params.number}`);
       budgets.provenMatches.touch(provenPair(request.ip, match.id));
-      return { detail: matchWithProgress(match, await storage.matches.progress(match.id)) };
+      return { detail: matchWithProgress(match, await storage.matches.progress(match.id), now()) };
     },
   );
 

@@ -1,6 +1,13 @@
 import { isReplyError } from '@/services/ApiError';
 import { DEFAULT_GAME_SETTING, type GameSetting } from '@/services/match/GameSetting';
-import { DEFAULT_LIVE_PROGRESS, mergeProgress, readCameraZoom, type LiveProgress } from '@/services/match/ProcessState';
+import type { TimeSource } from '@/components/scoreboard/clock/clockRun';
+import {
+  DEFAULT_LIVE_PROGRESS,
+  mergeProgress,
+  progressOfMatchReply,
+  readCameraZoom,
+  type LiveProgress,
+} from '@/services/match/ProcessState';
 import type { GameInfo } from '@/scoring/types';
 
 import { EchoFilter } from './EchoFilter';
@@ -42,6 +49,8 @@ export type MatchSyncDeps = {
   channelAddress(number: string): string;
   createSocket: CreateSocket;
   log: SyncLog;
+  /** The monotonic time source; the load times the match's reply with it. */
+  now: TimeSource;
 };
 
 export type MatchSyncOptions = {
@@ -124,11 +133,15 @@ export class MatchSync {
     this.set({ load: { status: 'loading' }, channel: 'none' });
     const { gameNumber } = this.options;
     let candidate: GameInfo | null = null;
+    let progress: Record<string, unknown> | null = null;
     let failed = false;
     try {
       if (gameNumber) {
         try {
+          const asked = this.deps.now();
           candidate = await this.deps.fetchMatch(gameNumber);
+          // Half the round trip: about how long the reply took to come back since the backend made it.
+          progress = progressOfMatchReply(candidate, (this.deps.now() - asked) / 2);
         } catch (error) {
           this.deps.log.loadFailed(error);
           failed = true;
@@ -144,7 +157,13 @@ export class MatchSync {
       failed = true;
     }
     if (superseded()) return;
-    if (candidate) this.set({ record: takeLoadedRecord(this.snapshot.record, candidate, this.rules) });
+    // The match and its progress in one change: a board then takes a sport and its running clock together.
+    if (candidate) {
+      const record = takeLoadedRecord(this.snapshot.record, candidate, this.rules);
+      this.set(progress ? { record, progress: mergeProgress(this.snapshot.progress, progress) } : { record });
+    }
+    const zoom = progress ? readCameraZoom(progress) : null;
+    if (this.rules.followsCameraZoom && zoom !== null) this.options.onCameraZoom?.(zoom);
     // The phone's own settings failing to read leaves their defaults; it is no reason to give up the match.
     try {
       const settings = await this.deps.readGameSetting();
