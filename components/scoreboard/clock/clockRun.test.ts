@@ -167,7 +167,7 @@ describe('the wait of the next redraw', () => {
     ['up', footballClock(12.6), FOOTBALL_STEP_MS, 400],
     ['up', footballClock(13), FOOTBALL_STEP_MS, 1000],
     ['down', basketballClock(599_950), BASKETBALL_STEP_MS, 50],
-    ['down', basketballClock(600_000), BASKETBALL_STEP_MS, 100],
+    ['down', basketballClock(600_000), BASKETBALL_STEP_MS, 1],
   ] as const)('counting %s from %j is until the shown value turns', (_direction, run, step, wait) => {
     expect(untilNextStep(run, 0, step)).toBeCloseTo(wait);
   });

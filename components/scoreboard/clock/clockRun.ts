@@ -68,13 +68,14 @@ export function shownTime(run: ClockRun, now: number, step: number): number {
 }
 
 /**
- * How long from `now` until the shown time changes: the wait of the timer that redraws it. At least a
- * millisecond: a time read a hair short of the turn would otherwise ask for a wait that passes no time at all.
+ * How long from `now` until the shown time changes: the wait of the timer that redraws it. Counting up, the shown
+ * time turns as the time reaches the next whole step; counting down, as soon as it falls below the step shown.
+ * At least a millisecond: a wait that passes no time at all would only spin.
  */
 export function untilNextStep(run: ClockRun, now: number, step: number): number {
   const time = clockTime(run, now);
   const into = time - wholeSteps(time, step);
-  const wait = run.direction === 'down' ? (into <= 0 ? step + into : into) : step - into;
+  const wait = run.direction === 'down' ? into + 2 * TURN_TOLERANCE_MS : step - into;
   return Math.max(1, wait);
 }
 
@@ -86,16 +87,16 @@ export function wireTime(run: ClockRun, now: number, unit: number): number {
 export type ClockTick = { run: ClockRun; shown: number; stopped: boolean };
 
 /**
- * One redraw of a clock at `now`, given what the display showed until then. A countdown stops at 0; a count-up
- * shows its limit and stops at the redraw after that, as one set beyond its limit stops at its first redraw
- * without moving.
+ * One redraw of a clock at `now`, given what the display showed until then. A countdown stops as its display
+ * reaches 0, so that it never shows 0 while it still runs (and offers no pause there); a count-up shows its limit
+ * and stops at the redraw after that, as one set beyond its limit stops at its first redraw without moving.
  */
 export function tickClock(run: ClockRun, shown: number, now: number, step: number): ClockTick {
   if (run.since === null) return { run, shown, stopped: false };
   if (run.direction === 'up' && shown >= run.limit) return { run: pauseClock(run, now), shown, stopped: true };
-  const time = clockTime(run, now);
-  if (run.direction === 'down' && time <= 0) return { run: { ...run, held: 0, since: null }, shown: 0, stopped: true };
-  return { run, shown: wholeSteps(time, step), stopped: false };
+  const next = wholeSteps(clockTime(run, now), step);
+  if (run.direction === 'down' && next <= 0) return { run: { ...run, held: 0, since: null }, shown: 0, stopped: true };
+  return { run, shown: next, stopped: false };
 }
 
 /** Football counts up a second at a time and ends at 135:00; basketball counts down in tenths to 0. */

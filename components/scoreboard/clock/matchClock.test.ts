@@ -182,12 +182,25 @@ describe('following the progress record', () => {
     expect(run(loaded, { type: 'tick', at: 700 }).footballSeconds).toBe(755);
   });
 
-  it('shows the time a pause carries and starts again from it', () => {
-    const started = run(initial('football'), toggle());
-    const paused = run(started, ...ticks(12, 1000), follow({ footballSeconds: 13, timerAction: 'pause' }, 12_600));
-    expect(paused).toMatchObject({ footballSeconds: 13, running: false });
-    const resumed = run(paused, follow({ timerAction: 'start' }, 40_000), ...ticks(2, 1000, 40_000));
-    expect(resumed).toMatchObject({ footballSeconds: 15, running: true });
+  it.each([
+    [
+      'its own time to the nearest second: it keeps its fraction',
+      { footballSeconds: 13, timerAction: 'pause' },
+      12,
+      13,
+    ],
+    ['another time: it shows that time', { footballSeconds: 20, timerAction: 'pause' }, 20, 20],
+  ])('paused at 12.6 s by a pause that carries %s', (_case, pause, shown, resumed) => {
+    const running = run(initial('football'), toggle(), ...ticks(12, 1000));
+    const paused = run(running, follow(pause, 12_600));
+    expect(paused).toMatchObject({ footballSeconds: shown, running: false });
+    const started = run(paused, follow({ timerAction: 'start' }, 40_000), { type: 'tick', at: 40_400 });
+    expect(started).toMatchObject({ footballSeconds: resumed, running: true });
+  });
+
+  it('takes a time set while it stands as it comes, however near its own', () => {
+    const paused = run(initial('football'), toggle(), ...ticks(12, 1000), toggle(12_600));
+    expect(run(paused, follow({ footballSeconds: 13 }, 20_000)).footballSeconds).toBe(13);
   });
 
   it('keeps the fraction of a second when paused on the board itself', () => {

@@ -169,7 +169,8 @@ function tick(state: MatchClockState, at: number): MatchClockState {
 function toggle(state: MatchClockState, at: number): MatchClockState {
   if (state.sport === 'other') return state;
   if (state.running) return withClock(state, pauseClock(state.clock, at), at);
-  if (state.sport === 'basketball' && clockTime(state.clock, at) <= 0) return state;
+  // A countdown that shows 00.0 has run out, whatever fraction of a tenth it still holds.
+  if (state.sport === 'basketball' && shownTime(state.clock, at, BASKETBALL_STEP_MS) <= 0) return state;
   return withClock(state, startClock(state.clock, at), at);
 }
 
@@ -223,17 +224,28 @@ function follow(state: MatchClockState, changed: Partial<FollowedProps>, at: num
   let next = state;
   if (changed.processIndex !== undefined) next = { ...next, periodIndex: changed.processIndex };
   if (changed.isTimerShow !== undefined) next = { ...next, timerShown: changed.isTimerShow };
+  const action = changed.timerAction;
+  const flips =
+    next.sport !== 'other' && ((action === 'start' && !next.running) || (action === 'pause' && next.running));
   if ('footballSeconds' in changed && next.sport === 'football') {
-    next = applyFootballSeconds(next, changed.footballSeconds, at);
+    next = applyFootballSeconds(next, followedSeconds(next, changed.footballSeconds, flips, at), at);
   }
   if ('basketballMilliseconds' in changed && next.sport === 'basketball') {
     next = applyBasketballMilliseconds(next, changed.basketballMilliseconds, at);
   }
-  const action = changed.timerAction;
-  if (next.sport !== 'other' && ((action === 'start' && !next.running) || (action === 'pause' && next.running))) {
-    next = toggle(next, at);
-  }
-  return next;
+  return flips ? toggle(next, at) : next;
+}
+
+/**
+ * The football time a start or pause sets. It comes in whole seconds, rounded from the sender's exact time; when
+ * it is this board's own time to the nearest second, the board keeps its own fraction, so that a paused board
+ * shows the second the sender shows rather than the one it rounded to. Any other time, and a time set without a
+ * start or pause, is taken as it comes. (Basketball's time comes in milliseconds and is always taken.)
+ */
+function followedSeconds(state: MatchClockState, value: unknown, flips: boolean, at: number): unknown {
+  if (!flips || typeof value !== 'number') return value;
+  const own = clockTime(state.clock, at) / 1000;
+  return Math.abs(own - value) <= 0.5 ? own : value;
 }
 
 function fillFields(state: MatchClockState): MatchClockState {

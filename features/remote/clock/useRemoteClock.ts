@@ -4,7 +4,6 @@ import {
   BASKETBALL_STEP_MS,
   FOOTBALL_STEP_MS,
   basketballClock,
-  clockTime,
   footballClock,
   monotonicNow,
   pauseClock,
@@ -210,7 +209,8 @@ export function useRemoteClock({ progress, push, markOperated, t, now = monotoni
         operate({ timerAction: 'pause' });
         return;
       }
-      if (kind === 'basketball' && clockTime(clocks.current.basketball, at) <= 0) return;
+      // A countdown that shows 00.0 has run out, whatever fraction of a tenth it still holds.
+      if (kind === 'basketball' && shownTime(clocks.current.basketball, at, BASKETBALL_STEP_MS) <= 0) return;
       clocks.current[kind] = startClock(clocks.current[kind], at);
       startTick(kind);
       operate({ timerAction: 'start' });
