@@ -84,7 +84,7 @@ const SERVE_HOLDERS: readonly ServerHolder[] = ['hide', 'homeTeam', 'awayTeam'];
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** A clock started `age` ms ago from `held`: where it stands now, as it would have run (to 135:00, or to 0). */
+/** Where a clock started `age` ms ago stands now, run as it runs: up to 135:00, down to 0. */
 function carried(clock: ClockRun, age: number): number {
   return clockTime(startClock(clock, 0), age);
 }

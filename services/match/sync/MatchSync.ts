@@ -122,7 +122,10 @@ export class MatchSync {
 
   getSnapshot = (): MatchSyncSnapshot => this.snapshot;
 
-  /** Loads the match, the settings and opens the channel; again from the start when called as a retry. */
+  /**
+   * Loads the match with its last progress, the settings, and opens the channel; again from the start when called
+   * as a retry.
+   */
   async load(): Promise<void> {
     if (this.closed) return;
     const run = ++this.loadRun;
