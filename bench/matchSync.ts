@@ -62,6 +62,7 @@ function deps(origin: string): MatchSyncDeps {
       updateFailed: quiet,
       recordNotStored: quiet,
     },
+    now: () => performance.now(),
   };
 }
 

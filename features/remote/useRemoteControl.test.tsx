@@ -390,6 +390,41 @@ describe('clocks', () => {
     expect(result.current.progress.seconds).toBe(75);
   });
 
+  it('keeps the fraction of a second a pause leaves and sends each time to the nearest second', async () => {
+    const { result } = renderRemote();
+    await loadMatch(result, { sportType: 'football', seconds: 0 });
+    await act(async () => result.current.clock.toggleFootballTimer());
+    await act(async () => jest.advanceTimersByTime(12_600));
+    await act(async () => result.current.clock.toggleFootballTimer());
+    expect(lastBody('/live/wx/game/process/7')).toMatchObject({ timerAction: 'pause', seconds: 13 });
+    expect(result.current.clock.clockText).toBe('00:12');
+
+    await act(async () => jest.advanceTimersByTime(30_000));
+    await act(async () => result.current.clock.toggleFootballTimer());
+    expect(lastBody('/live/wx/game/process/7')).toMatchObject({ timerAction: 'start', seconds: 13 });
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(result.current.clock.clockText).toBe('00:13');
+  });
+
+  it('sends the running time with a push the clock did not make', async () => {
+    const { result } = renderRemote();
+    await loadMatch(result, { sportType: 'football', seconds: 60 });
+    await act(async () => result.current.clock.toggleFootballTimer());
+    await act(async () => jest.advanceTimersByTime(5_700));
+    await act(async () => result.current.stepCameraZoom(0.05));
+    expect(lastBody('/live/wx/game/process/7')).toMatchObject({ cameraZoom: 0.05, seconds: 66, timerAction: 'start' });
+  });
+
+  it('goes on from a time another remote set while it runs', async () => {
+    const { result } = renderRemote();
+    await loadMatch(result, { sportType: 'football', seconds: 0 });
+    await act(async () => result.current.clock.toggleFootballTimer());
+    await act(async () => jest.advanceTimersByTime(2_000));
+    act(() => result.current.receiveFrame(JSON.stringify({ processIndex: 1, number: NUMBER, seconds: 300 })));
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(result.current.clock.clockText).toBe('05:01');
+  });
+
   it('resets the basketball clock and sends the reset values', async () => {
     const { result } = renderRemote();
     await loadMatch(result, { milliseconds: 61500, isTimerShow: true });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMessage } from '@/components/scoreboard/shared/useMessage';
 import {
@@ -80,6 +80,8 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
   const [failure, setFailure] = useState<string | null>(null);
   const zoomTrackWidthRef = useRef(0);
   const clockOperated = useRef(false);
+  // Puts the running clock's time of the moment into the progress record: its display only turns once a second.
+  const settleClock = useRef<() => void>(() => undefined);
   // Texts typed into the form and not sent yet are the user's; until then the form follows the match.
   const textsEdited = useRef(false);
   const loadedIndex = useRef<number | null>(null);
@@ -165,6 +167,7 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
       }
       const { processIndex, ...fields } = change;
       if (processIndex !== undefined) periodIndex.update(() => processIndex);
+      settleClock.current();
       progress.update((current) => ({ ...current, ...fields }));
       const next = progress.ref.current;
       match.update((current) => ({ ...current, base: { ...current.base, server: next.server } }));
@@ -191,6 +194,9 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
 
   const pushProgress = useCallback((change: ProgressChange) => void updateGameProcess(change), [updateGameProcess]);
   const clock = useRemoteClock({ progress, push: pushProgress, markOperated: markClockOperated, t });
+  useEffect(() => {
+    settleClock.current = clock.settle;
+  }, [clock.settle]);
 
   /** A record edit: shown at once, sent after the waits; a changed serve holder goes out at once. */
   const editMatch = useCallback(

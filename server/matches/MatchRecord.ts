@@ -100,4 +100,6 @@ export type ProcessState = {
   server?: 'hide' | 'homeTeam' | 'awayTeam';
   cameraZoom?: number;
   change_side?: boolean;
+  /** Kept by the backend: when it stored the clock these values carry (its own clock, milliseconds since 1970). */
+  progressAt?: number;
 };

@@ -9,6 +9,8 @@ export type MatchLookupReply = GameInfo & {
   server?: string;
   zoom?: number;
   change_side?: boolean;
+  progressAt?: number;
+  repliedAt?: number;
   objectItems: unknown[];
 };
 
@@ -16,12 +18,32 @@ export type MatchLookupReply = GameInfo & {
  * The match by number: the record with the last progress laid over it, the camera zoom under `zoom` as the
  * remote control reads it; the serve holder `server` comes with the progress. The backend keeps no period list
  * of its own: `objectItems` is empty and the remote control builds the sport's list itself.
+ *
+ * With a stored clock come two moments on the backend's own clock: `progressAt`, when the clock was stored, and
+ * `repliedAt`, when this reply was made. A phone takes a running clock forward by their difference, so the
+ * phone's own clock, which may be set minutes off, never enters into it.
  */
-export function matchWithProgress(match: GameInfo, progress: ProcessState | undefined): MatchLookupReply {
+export function matchWithProgress(
+  match: GameInfo,
+  progress: ProcessState | undefined,
+  repliedAt: number,
+): MatchLookupReply {
   const reply: MatchLookupReply = { ...match, objectItems: [] };
   if (!progress) return reply;
   const { processIndex, isTimerShow, seconds, milliseconds, timerAction, server, cameraZoom, change_side } = progress;
-  const laid = { processIndex, isTimerShow, seconds, milliseconds, timerAction, server, zoom: cameraZoom, change_side };
+  const { progressAt } = progress;
+  const laid = {
+    processIndex,
+    isTimerShow,
+    seconds,
+    milliseconds,
+    timerAction,
+    server,
+    zoom: cameraZoom,
+    change_side,
+    progressAt,
+    repliedAt: progressAt === undefined ? undefined : repliedAt,
+  };
   for (const [key, value] of Object.entries(laid)) {
     if (value !== undefined) (reply as Record<string, unknown>)[key] = value;
   }

@@ -1,4 +1,10 @@
-import { DEFAULT_LIVE_PROGRESS, mergeProgress, readCameraZoom, readProcessIndex } from './ProcessState';
+import {
+  DEFAULT_LIVE_PROGRESS,
+  mergeProgress,
+  progressOfMatchReply,
+  readCameraZoom,
+  readProcessIndex,
+} from './ProcessState';
 
 describe('the live progress copy', () => {
   it('hands the overlays period 0 and the default clocks before any message', () => {
@@ -40,5 +46,70 @@ describe('the live progress copy', () => {
     [{}, null],
   ])('reads the camera zoom of %p as %p', (message, expected) => {
     expect(readCameraZoom(message)).toBe(expected);
+  });
+});
+
+describe('the progress of a match reply', () => {
+  // Both moments are on the backend's clock: 3.4 s passed there between storing the clock and the reply.
+  const stored = { progressAt: 1_800_000_000_000, repliedAt: 1_800_000_003_400 };
+
+  it.each([
+    [
+      'a running football clock, with the way back',
+      { sportType: 'football', seconds: 754, timerAction: 'start' },
+      100,
+      { seconds: 757.5 },
+    ],
+    ['a paused football clock', { sportType: 'football', seconds: 754, timerAction: 'pause' }, 100, { seconds: 754 }],
+    [
+      'a football clock that ran into 135:00',
+      { sportType: 'football', seconds: 8098, timerAction: 'start' },
+      0,
+      { seconds: 8100 },
+    ],
+    [
+      'a running countdown',
+      { sportType: 'basketball', milliseconds: 60_000, timerAction: 'start' },
+      0,
+      { milliseconds: 56_600 },
+    ],
+    [
+      'a countdown that ran out',
+      { sportType: 'basketball', milliseconds: 2_000, timerAction: 'start' },
+      0,
+      { milliseconds: 0 },
+    ],
+    ["the other sport's clock", { sportType: 'basketball', seconds: 754, timerAction: 'start' }, 0, { seconds: 754 }],
+  ])('takes %s forward by the time it ran since it was stored', (_case, progress, transit, expected) => {
+    const { sportType: _sport, ...message } = progress;
+    expect(progressOfMatchReply({ ...progress, ...stored }, transit)).toEqual({ ...message, ...expected });
+  });
+
+  it('leaves a running clock as stored when the reply does not say when it was stored', () => {
+    const reply = { sportType: 'football', seconds: 754, timerAction: 'start', progressAt: stored.progressAt };
+    expect(progressOfMatchReply(reply, 100)).toMatchObject({ seconds: 754, timerAction: 'start' });
+  });
+
+  it('is the message that brought the progress: the zoom as `cameraZoom`, values of the wrong kind left out', () => {
+    const reply = {
+      homeTeam: 'Harbour',
+      processIndex: 3,
+      isTimerShow: 'yes',
+      seconds: '600',
+      timerAction: 'run',
+      server: 'awayTeam',
+      zoom: 0.4,
+      change_side: true,
+    };
+    expect(progressOfMatchReply(reply, 0)).toEqual({
+      processIndex: 3,
+      server: 'awayTeam',
+      cameraZoom: 0.4,
+      change_side: true,
+    });
+  });
+
+  it('is nothing for a match without progress', () => {
+    expect(progressOfMatchReply({ homeTeam: 'Harbour', sportType: 'football' }, 0)).toBeNull();
   });
 });

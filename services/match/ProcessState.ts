@@ -1,3 +1,10 @@
+import {
+  basketballClock,
+  clockTime,
+  footballClock,
+  startClock,
+  type ClockRun,
+} from '@/components/scoreboard/clock/clockRun';
 import type { ServerHolder } from '@/scoring/types';
 
 /**
@@ -71,4 +78,49 @@ export function readCameraZoom(message: Record<string, unknown>): number | null 
   const zoom = message.cameraZoom;
   if (typeof zoom !== 'number' || !Number.isFinite(zoom)) return null;
   return Math.min(1, Math.max(0, zoom));
+}
+
+const SERVE_HOLDERS: readonly ServerHolder[] = ['hide', 'homeTeam', 'awayTeam'];
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** Where a clock started `age` ms ago stands now, run as it runs: up to 135:00, down to 0. */
+function carried(clock: ClockRun, age: number): number {
+  return clockTime(startClock(clock, 0), age);
+}
+
+/**
+ * The last progress a match reply carries, as the progress message that brought it, with a running clock taken
+ * forward by the time it has run since the backend stored it: the difference of the reply's `progressAt` and
+ * `repliedAt`, both read on the backend's clock, so a phone whose own clock is set wrong does not matter.
+ * `transitMs` adds the reply's way back to the phone. The football time comes with its fraction of a second.
+ * Null when the reply carries no progress.
+ */
+export function progressOfMatchReply(
+  reply: Record<string, unknown>,
+  transitMs: number,
+): Record<string, unknown> | null {
+  const message: Record<string, unknown> = {};
+  if (typeof reply.processIndex === 'number' && Number.isInteger(reply.processIndex)) {
+    message.processIndex = reply.processIndex;
+  }
+  if (typeof reply.isTimerShow === 'boolean') message.isTimerShow = reply.isTimerShow;
+  if (isFiniteNumber(reply.seconds)) message.seconds = reply.seconds;
+  if (isFiniteNumber(reply.milliseconds)) message.milliseconds = reply.milliseconds;
+  if (reply.timerAction === 'start' || reply.timerAction === 'pause') message.timerAction = reply.timerAction;
+  if (SERVE_HOLDERS.includes(reply.server as ServerHolder)) message.server = reply.server;
+  if (isFiniteNumber(reply.zoom)) message.cameraZoom = reply.zoom;
+  if (typeof reply.change_side === 'boolean') message.change_side = reply.change_side;
+  if (Object.keys(message).length === 0) return null;
+
+  const { progressAt, repliedAt } = reply;
+  if (message.timerAction !== 'start' || !isFiniteNumber(progressAt) || !isFiniteNumber(repliedAt)) return message;
+  const age = Math.max(0, repliedAt - progressAt) + Math.max(0, transitMs);
+  if (reply.sportType === 'football' && isFiniteNumber(message.seconds)) {
+    message.seconds = carried(footballClock(Math.max(0, message.seconds)), age) / 1000;
+  }
+  if (reply.sportType === 'basketball' && isFiniteNumber(message.milliseconds)) {
+    message.milliseconds = carried(basketballClock(message.milliseconds), age);
+  }
+  return message;
 }

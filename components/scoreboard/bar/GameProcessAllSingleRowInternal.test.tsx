@@ -407,12 +407,14 @@ describe('the basketball clock of the bar', () => {
   });
 
   it('stops its timer when the bar goes away', async () => {
-    const setInterval = jest.spyOn(global, 'setInterval');
-    const clearInterval = jest.spyOn(global, 'clearInterval');
-    const view = await showBoard(barProps('basketball', 'default', { timerAction: 'start' }));
-    const clock = setInterval.mock.results.find((_, call) => setInterval.mock.calls[call][1] === 100);
-    view.unmount();
-    expect(clearInterval).toHaveBeenCalledWith(clock?.value);
+    // The animations leave timers of their own; a running clock must leave none beyond those of a paused one.
+    async function timersLeftBy(timerAction: 'start' | 'pause') {
+      jest.clearAllTimers();
+      const view = await showBoard(barProps('basketball', 'default', { timerAction }));
+      view.unmount();
+      return jest.getTimerCount();
+    }
+    expect(await timersLeftBy('start')).toBe(await timersLeftBy('pause'));
   });
 });
 

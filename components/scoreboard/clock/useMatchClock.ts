@@ -1,17 +1,18 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 import { clockDisplay, type ClockDisplay, type TimeUnits } from './clockFormat';
+import { monotonicNow, untilNextStep, type TimeSource } from './clockRun';
 import {
-  clockSport,
+  changedProps,
   initialMatchClock,
   matchClockReducer,
   tickPeriod,
   type ClockField,
   type ClockSeed,
+  type FollowedProps,
   type MatchClockState,
 } from './matchClock';
 import { useMessage } from '../shared/useMessage';
-import { useOnChange } from '../shared/useOnChange';
 
 export type MatchClockOptions = ClockSeed & { type: string };
 
@@ -29,41 +30,54 @@ export type MatchClock = {
   fillFields: () => void;
 };
 
+function followedProps(options: MatchClockOptions): FollowedProps {
+  return {
+    sportType: options.type,
+    processIndex: options.processIndex,
+    isTimerShow: options.isTimerShow,
+    footballSeconds: options.footballSeconds,
+    basketballMilliseconds: options.basketballMilliseconds,
+    timerAction: options.timerAction,
+  };
+}
+
 /**
- * Drives a board's clock and period: one repeating timer while the clock runs, and the progress record's values
- * followed as they change. Options left undefined (the stacked board passes no clock values) are never followed.
+ * Drives a board's clock and period: the progress record's values followed as they change, and, while the clock
+ * runs, one timer that fires when the shown second (football) or tenth (basketball) turns over. Options left
+ * undefined (the stacked board passes no clock values) are never followed. `now` is the monotonic time source
+ * every moment of the clock is read from.
  */
-export function useMatchClock(options: MatchClockOptions): MatchClock {
+export function useMatchClock(options: MatchClockOptions, now: TimeSource = monotonicNow): MatchClock {
   const text = useMessage();
-  const [state, dispatch] = useReducer(matchClockReducer, options, (seed) => initialMatchClock(seed.type, seed));
+  const [state, dispatch] = useReducer(matchClockReducer, options, (seed) => initialMatchClock(seed.type, seed, now()));
 
+  const { running, sport, clock } = state;
   useEffect(() => {
-    const period = tickPeriod(state.sport);
-    if (!state.running || period === null) return;
-    const handle = setInterval(() => dispatch({ type: 'tick' }), period);
-    return () => clearInterval(handle);
-  }, [state.running, state.sport]);
+    const step = tickPeriod(sport);
+    if (!running || step === null) return;
+    let handle: ReturnType<typeof setTimeout>;
+    // Each redraw waits for the next turn of the shown value from the time read then, so a timer that fires
+    // late shows the right time at once and the next one is not late as well.
+    const arm = () => {
+      handle = setTimeout(
+        () => {
+          dispatch({ type: 'tick', at: now() });
+          arm();
+        },
+        untilNextStep(clock, now(), step),
+      );
+    };
+    arm();
+    return () => clearTimeout(handle);
+  }, [running, sport, clock, now]);
 
-  const sport = clockSport(options.type);
-
-  useOnChange(options.processIndex, (index) => {
-    if (index !== undefined) dispatch({ type: 'selectPeriod', index });
+  const followed = followedProps(options);
+  const previous = useRef(followed);
+  useEffect(() => {
+    const changed = changedProps(previous.current, followed);
+    previous.current = followed;
+    if (changed) dispatch({ type: 'follow', changed, at: now() });
   });
-  useOnChange(options.isTimerShow, (value) => {
-    if (value !== undefined) dispatch({ type: 'setTimerShown', value });
-  });
-  useOnChange(options.footballSeconds, (value) => {
-    if (sport === 'football') dispatch({ type: 'applyFootballSeconds', value });
-  });
-  useOnChange(options.basketballMilliseconds, (value) => {
-    if (sport === 'basketball') dispatch({ type: 'applyBasketballMilliseconds', value });
-  });
-  useOnChange(options.timerAction, (action) => {
-    if (sport === 'other') return;
-    if ((action === 'start' && !state.running) || (action === 'pause' && state.running)) dispatch({ type: 'toggle' });
-  });
-  // A change of sport drops whatever the former sport's clock and period held; declared last so it wins.
-  useOnChange(options.type, (sportType) => dispatch({ type: 'reset', sportType }));
 
   const units: TimeUnits = {
     minute: text('time.unit.minute'),
@@ -78,9 +92,9 @@ export function useMatchClock(options: MatchClockOptions): MatchClock {
   return {
     state,
     display,
-    startStop: () => dispatch({ type: 'toggle' }),
+    startStop: () => dispatch({ type: 'toggle', at: now() }),
     clockReset: () => dispatch({ type: 'clockReset' }),
-    handleTimeFieldChange: (field, text) => dispatch({ type: 'field', field, text }),
+    handleTimeFieldChange: (field, text) => dispatch({ type: 'field', field, text, at: now() }),
     selectPeriod: (index) => dispatch({ type: 'selectPeriod', index }),
     setTimerShown: (value) => dispatch({ type: 'setTimerShown', value }),
     fillFields: () => dispatch({ type: 'fillFields' }),

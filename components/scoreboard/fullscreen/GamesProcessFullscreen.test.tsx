@@ -262,6 +262,26 @@ describe('the period and clock boxes', () => {
     },
   );
 
+  it('run on from a clock that arrives with the sport, as it does when the screen loads a match mid-run', async () => {
+    jest.useFakeTimers();
+    const props = boardProps('basketball', { isTimerShow: false, processIndex: 0, timerAction: 'pause' });
+    const view = await showBoard(props);
+    view.rerender(
+      <GamesProcessFullscreen
+        {...props}
+        type="football"
+        processIndex={3}
+        footballSeconds={754.6}
+        timerAction="start"
+      />,
+    );
+    expect(screen.getByTestId('clock-box-text')).toHaveTextContent('12:34');
+    expect(screen.getByTestId('period-box-text')).toHaveTextContent('2ND HT');
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('clock-box-text')).toHaveTextContent('12:35');
+    jest.useRealTimers();
+  });
+
   it('open the period menu without recording items, where a period chosen is reported', async () => {
     const props = boardProps('football');
     await showBoard(props);

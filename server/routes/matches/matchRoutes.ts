@@ -83,7 +83,7 @@ export function registerMatchRoutes(app: FastifyInstance, { storage, auth, budge
       const match = await storage.matches.byNumber(number);
       if (!match) throw new HttpError(404, `There is no match with the number ${number}`);
       budgets.provenNumbers.touch(pair);
-      return { detail: matchWithProgress(match, await storage.matches.progress(match.id)) };
+      return { detail: matchWithProgress(match, await storage.matches.progress(match.id), now()) };
     },
   );
 

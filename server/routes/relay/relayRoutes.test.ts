@@ -50,8 +50,10 @@ async function sendMarker(match: CreatedMatch, label: string) {
   expect(reply.status).toBe(200);
 }
 
+/** What the backend keeps of the match; the moment of the reply itself, different in every reply, is left out. */
 async function lookUp(match: CreatedMatch) {
-  return (await server.call('GET', `/live/wx/game/${match.number}`)).body.detail;
+  const { repliedAt: _repliedAt, ...kept } = (await server.call('GET', `/live/wx/game/${match.number}`)).body.detail;
+  return kept;
 }
 
 beforeAll(async () => {
@@ -303,6 +305,46 @@ describe('progress', () => {
     });
 
     expect(await lookUp(second)).toMatchObject({ processIndex: 2, seconds: 75, zoom: 0.6 });
+  });
+});
+
+describe('the moment of the stored clock', () => {
+  let clock = 1_000_000;
+  let timed: TestServer;
+  let match: CreatedMatch;
+
+  beforeAll(async () => {
+    timed = await startTestServer({ now: () => clock });
+    const owner = await signUp(timed, 'Timekeeper');
+    match = await createMatch(timed, owner.token);
+  });
+
+  afterAll(() => timed.close());
+
+  const push = (body: Record<string, unknown>) =>
+    timed.call('PUT', `/live/wx/game/process/${match.id}`, {
+      body: { processIndex: 1, number: match.number, ...body },
+    });
+  const read = async () => (await timed.call('GET', `/live/wx/game/${match.number}`)).body.detail;
+
+  it('is not in the reply of a match whose clock was never stored', async () => {
+    await push({ cameraZoom: 0.2 });
+    const reply = await read();
+    expect(reply).not.toHaveProperty('progressAt');
+    expect(reply).not.toHaveProperty('repliedAt');
+  });
+
+  it("is the backend's time of the last push that carried the clock, beside the time of the reply", async () => {
+    clock = 1_005_000;
+    await push({ seconds: 75, timerAction: 'start' });
+    clock = 1_007_500;
+    await push({ cameraZoom: 0.4 });
+    clock = 1_009_250;
+    expect(await read()).toMatchObject({ seconds: 75, zoom: 0.4, progressAt: 1_005_000, repliedAt: 1_009_250 });
+
+    clock = 1_010_000;
+    await push({ seconds: 80, timerAction: 'pause' });
+    expect(await read()).toMatchObject({ seconds: 80, timerAction: 'pause', progressAt: 1_010_000 });
   });
 });
 

@@ -5,6 +5,7 @@ import { provenPair } from '../../http/rateLimits';
 import { retryMessage, spendOrRefuse } from '../../http/spendOrRefuse';
 import type { GameTextUpdate, MatchFields, ProcessState, RemoteGameUpdate } from '../../matches/MatchRecord';
 import { mergeMatchFields } from '../../matches/mergeMatchFields';
+import { stampedProgress } from '../../matches/stampedProgress';
 import type { RouteContext } from '../RouteContext';
 import { idParams, numberParams } from '../matches/matchSchemas';
 import { progressBody, remoteUpdateBody, textUpdateBody } from './relaySchemas';
@@ -21,7 +22,7 @@ export const TRY_AGAIN_LATER = 1013;
  * a score message, a progress message or a field message, told apart by the phones from the body's own keys.
  * A key the record refused never reaches the phones, which lay every key of a frame over their copy.
  */
-export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, budgets }: RouteContext): void {
+export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, budgets, now }: RouteContext): void {
   /**
    * Lets an update through when its sender is within its rates and the number is the match's. The ids are
    * public and sequential, so a refusal for a wrong number spends the sender's number guesses as a lookup
@@ -71,7 +72,7 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, 
     { schema: { params: idParams, body: progressBody } },
     async (request) => {
       const number = await admitted(request, request.params.id, request.body.number);
-      if (!(await storage.matches.mergeProgress(Number(request.params.id), request.body))) {
+      if (!(await storage.matches.mergeProgress(Number(request.params.id), stampedProgress(request.body, now())))) {
         throw new HttpError(404, `There is no match ${request.params.id}`);
       }
       relay(request, number);

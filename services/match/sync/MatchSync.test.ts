@@ -1,6 +1,7 @@
 import { testGameInfo } from '@/scoring/testRecords';
 import type { GameInfo } from '@/scoring/types';
 import { DEFAULT_GAME_SETTING } from '@/services/match/GameSetting';
+import { DEFAULT_LIVE_PROGRESS } from '@/services/match/ProcessState';
 import { fakeSockets } from '@/services/testing/FakeSocket';
 
 import { MatchSync, type MatchSyncDeps } from './MatchSync';
@@ -60,6 +61,7 @@ function setUp({ kind = 'scoreboard', gameNumber, backend, stored = null, settin
       updateFailed: jest.fn(),
       recordNotStored: jest.fn(),
     },
+    now: () => performance.now(),
   };
   const sync = new MatchSync({ kind, gameNumber, startRecord: START, deps, onCameraZoom: (zoom) => zooms.push(zoom) });
   return {
@@ -111,6 +113,32 @@ describe('loading', () => {
     expect(sync.getSnapshot().record).toMatchObject(expected);
     expect('marquee' in sync.getSnapshot().record).toBe(kind === 'scoreboard');
     expect(sockets.latest().address).toBe(`ws://backend/live/ws/${NUMBER}`);
+  });
+
+  it('starts the progress from the reply, a running clock taken forward to the moment of the reply', async () => {
+    const running = {
+      ...onBackend,
+      sportType: 'football',
+      processIndex: 3,
+      seconds: 60,
+      timerAction: 'start' as const,
+      zoom: 0.3,
+      progressAt: 1_800_000_000_000,
+      repliedAt: 1_800_000_002_500,
+    };
+    const { sync, zooms } = setUp({ kind: 'camera', gameNumber: NUMBER, backend: running });
+    await sync.load();
+
+    expect(sync.getSnapshot().progress).toMatchObject({ processIndex: 3, seconds: 62.5, timerAction: 'start' });
+    expect(zooms).toEqual([0.3]);
+  });
+
+  it("keeps the screen's progress when it falls back on the stored copy", async () => {
+    const stored = testGameInfo({ id: 5, number: NUMBER, seconds: 60, timerAction: 'start' } as Partial<GameInfo>);
+    const { sync } = setUp({ gameNumber: NUMBER, backend: new Error('offline'), stored });
+    await sync.load();
+
+    expect(sync.getSnapshot().progress).toEqual(DEFAULT_LIVE_PROGRESS);
   });
 
   it('takes the stored match without a route number', async () => {

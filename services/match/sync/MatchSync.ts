@@ -1,6 +1,13 @@
 import { isReplyError } from '@/services/ApiError';
 import { DEFAULT_GAME_SETTING, type GameSetting } from '@/services/match/GameSetting';
-import { DEFAULT_LIVE_PROGRESS, mergeProgress, readCameraZoom, type LiveProgress } from '@/services/match/ProcessState';
+import type { TimeSource } from '@/components/scoreboard/clock/clockRun';
+import {
+  DEFAULT_LIVE_PROGRESS,
+  mergeProgress,
+  progressOfMatchReply,
+  readCameraZoom,
+  type LiveProgress,
+} from '@/services/match/ProcessState';
 import type { GameInfo } from '@/scoring/types';
 
 import { EchoFilter } from './EchoFilter';
@@ -47,6 +54,8 @@ export type MatchSyncDeps = {
   channelAddress(number: string): string;
   createSocket: CreateSocket;
   log: SyncLog;
+  /** The monotonic time source; the load times the match's reply with it. */
+  now: TimeSource;
 };
 
 export type MatchSyncOptions = {
@@ -125,7 +134,10 @@ export class MatchSync {
 
   getSnapshot = (): MatchSyncSnapshot => this.snapshot;
 
-  /** Loads the match, the settings and opens the channel; again from the start when called as a retry. */
+  /**
+   * Loads the match with its last progress, the settings, and opens the channel; again from the start when called
+   * as a retry.
+   */
   async load(): Promise<void> {
     if (this.closed) return;
     const run = ++this.loadRun;
@@ -136,11 +148,15 @@ export class MatchSync {
     this.set({ load: { status: 'loading' }, channel: 'none' });
     const { gameNumber } = this.options;
     let candidate: GameInfo | null = null;
+    let progress: Record<string, unknown> | null = null;
     let failed = false;
     try {
       if (gameNumber) {
         try {
+          const asked = this.deps.now();
           candidate = await this.deps.fetchMatch(gameNumber);
+          // Half the round trip: about how long the reply took to come back since the backend made it.
+          progress = progressOfMatchReply(candidate, (this.deps.now() - asked) / 2);
         } catch (error) {
           this.deps.log.loadFailed(error);
           failed = true;
@@ -163,9 +179,14 @@ export class MatchSync {
     if (candidate) {
       const taken = takeLoadedRecord(this.snapshot.record, left?.record ?? candidate, this.rules);
       this.inStep = left ? left.inStep && takeLoadedRecord(this.snapshot.record, left.inStep, this.rules) : taken;
-      this.set({ record: taken });
+      // The match and its progress in one change: a board then takes a sport and its running clock together.
+      this.set(
+        progress ? { record: taken, progress: mergeProgress(this.snapshot.progress, progress) } : { record: taken },
+      );
       if (left) this.sendLeftUnsent(taken);
     }
+    const zoom = progress ? readCameraZoom(progress) : null;
+    if (this.rules.followsCameraZoom && zoom !== null) this.options.onCameraZoom?.(zoom);
     // The phone's own settings failing to read leaves their defaults; it is no reason to give up the match.
     try {
       const settings = await this.deps.readGameSetting();

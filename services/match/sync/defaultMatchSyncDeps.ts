@@ -1,3 +1,4 @@
+import { monotonicNow } from '@/components/scoreboard/clock/clockRun';
 import { apiClient } from '@/services/apiClient';
 import { websocketOrigin } from '@/services/backendOrigin';
 import { readStoredGameInfo, writeStoredGameInfo } from '@/services/match/gameInfoStorage';
@@ -35,5 +36,6 @@ export function defaultMatchSyncDeps(kind: ScreenKind): MatchSyncDeps {
     channelAddress: (number) => `${websocketOrigin()}/live/ws/${encodeURIComponent(number)}`,
     createSocket: defaultCreateSocket,
     log: createSyncLog(SCREEN_KIND_RULES[kind]),
+    now: monotonicNow,
   };
 }
