@@ -6,6 +6,12 @@ import { AppTheme } from '@/components/theme/AppTheme';
 /** A digit cell of the rolling score; the score's font size and line height are the same. */
 export const SCORE_CELL_HEIGHT = 208;
 
+/** A finger's room: the bar's icons are 20 and 28 across, their buttons this big. */
+const TOUCH = 44;
+
+/** The bottom bar's height: one row of icon buttons. Overlays along the bottom edge stand above it. */
+export const BOTTOM_BAR_HEIGHT = TOUCH;
+
 // The series, period and clock boxes float over the team colours; a fill this dark keeps their white text at
 // 4.5:1 or more over any colour, a white team's included.
 const GLASS_FRAME = {
@@ -32,15 +38,17 @@ export const fullscreenStyles = StyleSheet.create({
   scoringLayer: { ...StyleSheet.absoluteFill, zIndex: 2 },
   tapZones: { ...StyleSheet.absoluteFill, zIndex: 2, gap: 10 },
   tapZone: { flex: 1, borderRadius: 20 },
+  // The icons keep their 30 of room from either end; their buttons reach into it.
   bottomBar: {
+    height: BOTTOM_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 30,
-    paddingVertical: 6,
+    paddingHorizontal: 30 - (TOUCH - 20) / 2,
     overflow: 'hidden',
   },
-  barGroup: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  barGroup: { flexDirection: 'row', alignItems: 'center' },
+  barButton: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   titleText: { color: '#fff', fontSize: 14, fontFamily: AppTheme.themeMainFontRegular },
   floatingRow: {
     position: 'absolute',
@@ -50,7 +58,15 @@ export const fullscreenStyles = StyleSheet.create({
     zIndex: 3,
     pointerEvents: 'box-none',
   },
-  floatingBox: { ...GLASS_FRAME, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4, alignItems: 'center' },
+  floatingBox: {
+    ...GLASS_FRAME,
+    minHeight: TOUCH,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   periodText: { color: '#fff', fontSize: 16, lineHeight: 22, fontFamily: AppTheme.themeMainFontRegular },
   clockText: {
     color: '#fff',
