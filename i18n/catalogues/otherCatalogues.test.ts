@@ -51,7 +51,7 @@ describe.each(OTHER_LANGUAGES)('catalogue %s', (code) => {
     rows = Object.entries(catalogue) as [keyof typeof en, string][];
   });
 
-  it('holds exactly the 435 keys of the English catalogue less the three reference-only keys', () => {
+  it('holds exactly the 442 keys of the English catalogue less the three reference-only keys', () => {
     expect(Object.keys(catalogue).sort()).toEqual(expectedKeys);
   });
 

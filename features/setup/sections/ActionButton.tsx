@@ -20,6 +20,8 @@ export function ActionButton({ labelKey, onPress, busy = false, kind = 'primary'
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: busy, busy }}
+      // The web build drops accessibilityState: it reads the ARIA property (disabled it takes from `disabled`).
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       testID={testID}
