@@ -38,7 +38,9 @@ export function ActionButton({ labelKey, onPress, busy = false, kind = 'primary'
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1 },
+  // The row spaces its buttons itself: the main look's own margins above and below set it lower than the glass
+  // look beside it.
+  button: { flex: 1, marginVertical: 0 },
   busy: { opacity: 0.5 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
 });
