@@ -42,7 +42,7 @@ export function FullscreenBottomBar(props: FullscreenBottomBarProps) {
               accessibilityRole="button"
               accessibilityLabel={props.running ? 'pause' : 'play-arrow'}
               onPress={props.onStartStop}
-              style={styles.barButton}
+              style={styles.barClockButton}
             >
               <MaterialIcons name={props.running ? 'pause' : 'play-arrow'} size={28} color="#fff" />
             </Pressable>
@@ -51,7 +51,7 @@ export function FullscreenBottomBar(props: FullscreenBottomBarProps) {
               accessibilityRole="button"
               accessibilityLabel="replay"
               onPress={props.onClockReset}
-              style={styles.barButton}
+              style={styles.barClockButton}
             >
               <MaterialIcons name="replay" size={28} color="#fff" />
             </Pressable>
