@@ -1,9 +1,10 @@
 import ar from '../../i18n/catalogues/ar';
+import de from '../../i18n/catalogues/de';
 import en from '../../i18n/catalogues/en';
 import zh from '../../i18n/catalogues/zh';
 import { ENGLISH_DEFAULT_TEXTS, type MessageKey } from '../../i18n/MessageCatalogue';
 
-const CATALOGUES = { en, zh, ar } as const;
+const CATALOGUES = { en, zh, ar, de } as const;
 
 export type JourneyLanguage = keyof typeof CATALOGUES;
 
