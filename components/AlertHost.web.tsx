@@ -9,7 +9,13 @@ export function AlertHost() {
   if (!alert) return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => dismissAlert(alert.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => dismissAlert(alert.id)}
+      accessibilityLabel={alert.title}
+    >
       <View style={styles.backdrop}>
         <View testID="alert-dialog" style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
@@ -54,7 +60,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#1c1c1e', marginBottom: 8 },
   message: { fontSize: 15, color: '#3a3a3c', marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8' },
   destructive: { color: '#d3311c' },
 });

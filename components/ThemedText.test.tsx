@@ -29,7 +29,7 @@ describe('ThemedText colours', () => {
   it.each<[string, { type?: ThemedTextType; lightColor?: string; style?: { color: string } }, string]>([
     ['a light colour in the light scheme', { lightColor: '#123456' }, '#123456'],
     ['an empty light colour falls back to the table', { lightColor: '' }, '#000000'],
-    ['the link type wins over the light colour', { type: 'link', lightColor: '#123456' }, '#00ffff'],
+    ['the link type wins over the light colour', { type: 'link', lightColor: '#123456' }, '#00575e'],
     [
       'the caller style wins over both',
       { type: 'link', lightColor: '#123456', style: { color: '#abcdef' } },

@@ -21,13 +21,12 @@ const typeStyles = StyleSheet.create({
   defaultSemiBold: { fontSize: 16, lineHeight: 24, fontWeight: '600', fontFamily: AppTheme.themeMainFontRegular },
   title: { fontSize: 32, lineHeight: 38, fontWeight: 'bold', fontFamily: AppTheme.themeMainFontBold },
   subtitle: { fontSize: 20, fontWeight: 'bold', fontFamily: AppTheme.themeMainFontBold },
+  // Every link sits on the light grey surface, where a glowing cyan read at about 1:1; a dark teal reads at 6.3:1.
   link: {
     fontSize: 16,
     lineHeight: 30,
     fontFamily: AppTheme.themeMainFontRegular,
-    color: '#00ffff',
-    textShadowColor: '#00ffff',
-    textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 2,
+    color: '#00575e',
+    textDecorationLine: 'underline',
   },
 });

@@ -228,7 +228,7 @@ test.describe('schedule', () => {
   test('a sport chip narrows to that sport and drops the field filter', async ({ page }) => {
     await page.goto(scheduleAddress('team', CPP_TEAM));
     await expect(cards(page)).toHaveCount(1);
-    await page.getByRole('button', { name: '⚽Football' }).click();
+    await page.getByRole('tab', { name: '⚽Football' }).click();
     await expect(page.getByRole('heading', { name: 'Schedule' })).toBeVisible();
     await expect(page).not.toHaveURL(/key=/);
     await expect(async () => {
@@ -238,7 +238,7 @@ test.describe('schedule', () => {
       ]);
       await expect(page.getByText(new RegExp(`Total ${total} items`))).toBeVisible({ timeout: 2000 });
     }).toPass();
-    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await page.getByRole('tab', { name: 'All', exact: true }).click();
     await expect(async () => {
       const total = await listTotal([{ field: 'isPublic', value: true, operator: 'eq' }]);
       await expect(page.getByText(new RegExp(`Total ${total} items`))).toBeVisible({ timeout: 2000 });

@@ -89,7 +89,7 @@ test.describe('remote control driving a live screen', () => {
 
     const awayHalf = () => page.getByTestId('away-half').evaluate((half) => getComputedStyle(half).backgroundColor);
     const colourBefore = await awayHalf();
-    await remote.getByRole('button', { name: 'awayTeam colour' }).click();
+    await remote.getByTestId('jersey-awayTeam').click();
     const awayColour = await remote.getByTestId('color-swatch-5').getAttribute('aria-label');
     await remote.getByTestId('color-swatch-5').click();
     await expect.poll(awayHalf).not.toBe(colourBefore);

@@ -126,7 +126,7 @@ test.describe('remote control', () => {
 
     since = Date.now();
     await page.getByRole('radio', { name: 'Above Scoreboard' }).click();
-    await page.getByRole('button', { name: 'awayTeam colour' }).click();
+    await page.getByTestId('jersey-awayTeam').click();
     await page.getByTestId('color-swatch-5').click();
     await watcher.next((body) => body.titlePosition === 'top' && body.awayTeamColor !== '#A50044', since);
 

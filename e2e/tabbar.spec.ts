@@ -115,8 +115,11 @@ for (const scheme of ['light', 'dark'] as const) {
         expect(tabs).toHaveLength(4);
         for (const tab of tabs) {
           if (tab.cut) faults.push(`${language}: "${tab.label}" is cut`);
-          if (tab.selected && tab.contrast < 3)
-            faults.push(`${language}: the active "${tab.label}" at ${tab.contrast.toFixed(2)}:1`);
+          // A label of 10 points is body text, the other tabs' labels as much as the active one's.
+          if (tab.contrast < 4.5)
+            faults.push(
+              `${language}: the ${tab.selected ? 'active' : 'inactive'} "${tab.label}" at ${tab.contrast.toFixed(2)}:1`,
+            );
         }
         if (['de', 'ar', 'en', 'ru', 'vi', 'th'].includes(language)) {
           await page

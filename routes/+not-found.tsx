@@ -11,9 +11,7 @@ export default function NotFoundScreen() {
       <ThemedView style={styles.container}>
         <ThemedText type="title">This screen does not exist.</ThemedText>
         <Link href="/" style={styles.link}>
-          <ThemedText type="link" style={styles.linkText}>
-            Go to home screen!
-          </ThemedText>
+          <ThemedText type="link">Go to home screen!</ThemedText>
         </Link>
       </ThemedView>
     </>
@@ -23,6 +21,4 @@ export default function NotFoundScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   link: { marginTop: 15 },
-  // The link look's cyan glow is meant for dark panels; on this page's light grey it read at about 1:1.
-  linkText: { color: '#00575e', textShadowRadius: 0, textDecorationLine: 'underline' },
 });

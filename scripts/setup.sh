@@ -33,10 +33,12 @@ fi
 if [ "${1:-}" = "--test" ]; then
   missing=()
   if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then missing+=(chromium); fi
-  # Fonts with Arabic, Thai and Chinese glyphs, so the journeys' screenshots of those languages can be read;
+  # Fonts with Arabic, Thai and Chinese glyphs, so the journeys' screenshots of those languages can be read, and
+  # colour emoji, so the sport signs and the sheets' ➕ and 🗑 show as a phone draws them instead of empty boxes;
   # ffmpeg (with ffprobe) to check recorded and streamed video; nginx with its RTMP module as a loopback ingest;
   # PostgreSQL and Redis, whose servers the backend's tests start themselves in temporary folders.
-  for package in fonts-noto-core fonts-wqy-microhei ffmpeg nginx-light libnginx-mod-rtmp postgresql redis-server; do
+  for package in fonts-noto-core fonts-wqy-microhei fonts-noto-color-emoji ffmpeg nginx-light libnginx-mod-rtmp \
+    postgresql redis-server; do
     dpkg -s "$package" >/dev/null 2>&1 || missing+=("$package")
   done
   if [ ${#missing[@]} -gt 0 ]; then

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 
 import { ThemedText } from '@/components/ThemedText';
 
@@ -16,8 +17,15 @@ export type ImagePreviewModalProps = {
 export function ImagePreviewModal({ preview, onStep, onClose }: ImagePreviewModalProps) {
   const picture = preview ? preview.images[preview.index] : '';
   const count = preview?.images.length ?? 0;
+  const intl = useIntl();
   return (
-    <Modal visible={preview !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={preview !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={intl.formatMessage({ id: 'a11y.picture' }, { index: (preview?.index ?? 0) + 1, count })}
+    >
       <View style={styles.backdrop} testID="image-preview">
         {picture ? (
           <Image source={{ uri: pictureAddress(picture) }} resizeMode="contain" style={styles.picture} />

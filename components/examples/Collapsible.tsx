@@ -17,6 +17,8 @@ export function Collapsible({ children, title }: PropsWithChildren<{ title: stri
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
+        // The web build drops accessibilityState: it reads the ARIA property only.
+        aria-expanded={isOpen}
         style={({ pressed }) => [styles.heading, pressed && styles.pressed]}
         onPress={() => setIsOpen((open) => !open)}
       >

@@ -7,6 +7,9 @@ import { AppTheme } from '@/components/theme/AppTheme';
 import { useThemeColor } from '@/components/theme/useThemeColor';
 import type { FormError } from '@/utils/WxValidate';
 
+import { RowLabel } from './RowLabel';
+import type { LabelRowSlot } from './useLabelRow';
+
 export type FieldProps = {
   name?: string;
   /** A text, or a catalogue text drawn by key (a `FormattedMessage`). */
@@ -25,6 +28,8 @@ export type FieldProps = {
   maxLength?: number;
   /** Addresses, keys and numbers: no automatic capitals or corrections. */
   plainText?: boolean;
+  /** The row of fields side by side this one stands in, so that their inputs stay level. */
+  labelRow?: LabelRowSlot;
   testID?: string;
 };
 
@@ -46,6 +51,7 @@ export function Field({
   formErrors = [],
   maxLength,
   plainText = false,
+  labelRow,
   testID,
 }: FieldProps) {
   const textColor = useThemeColor({}, 'text');
@@ -58,7 +64,11 @@ export function Field({
 
   return (
     <View style={styles.field}>
-      {label !== '' && label !== null ? <ThemedText style={styles.label}>{label}</ThemedText> : null}
+      {label !== '' && label !== null ? (
+        <RowLabel slot={labelRow} style={styles.label}>
+          {label}
+        </RowLabel>
+      ) : null}
       <View style={AppTheme.inputContainer}>
         <TextInput
           accessibilityLabel={typeof label === 'string' && label !== '' ? label : name}

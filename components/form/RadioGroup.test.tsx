@@ -51,6 +51,16 @@ describe('RadioGroup', () => {
     expect(checkedLabels()).toEqual(chosen);
   });
 
+  it('names a blank choice by its spoken label, so a reader hears more than a space', () => {
+    const groups: RadioOption[] = [
+      { label: ' ', value: '', spokenLabel: 'None' },
+      { label: 'Group A', value: 'Group A' },
+    ];
+    render(<RadioGroup options={groups} value="" onChange={jest.fn()} />);
+    expect(checkedLabels()).toEqual(['None']);
+    expect(screen.getByRole('radio', { name: 'Group A' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['left', ['ring', 'label']],
     ['right', ['label', 'ring']],

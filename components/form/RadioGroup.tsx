@@ -4,8 +4,11 @@ import { ThemedText } from '@/components/ThemedText';
 import { Colors } from '@/components/theme/Colors';
 import { useColorScheme } from '@/components/theme/useColorScheme';
 
-/** One choice: the text shown and the value handed back; the values of one list are unique. */
-export type RadioOption = { label: string; value: string | number };
+/**
+ * One choice: the text shown and the value handed back; the values of one list are unique. A choice whose label
+ * is blank (the "none" entry of the round and group lists) names itself to a screen reader with `spokenLabel`.
+ */
+export type RadioOption = { label: string; value: string | number; spokenLabel?: string };
 
 export type RadioGroupProps = {
   options: readonly RadioOption[];
@@ -35,7 +38,7 @@ export function RadioGroup({ options, value, onChange, style, alignItems = 'left
           <Pressable
             key={`${typeof option.value}:${option.value}`}
             accessibilityRole="radio"
-            accessibilityLabel={option.label}
+            accessibilityLabel={option.spokenLabel ?? option.label}
             accessibilityState={{ checked }}
             // The web build reads the ARIA property alone: without it a browser's reader hears no choice.
             aria-checked={checked}
@@ -54,7 +57,8 @@ export function RadioGroup({ options, value, onChange, style, alignItems = 'left
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'flex-start' },
   groupRight: { justifyContent: 'flex-end' },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  // A finger's height, though the ring is 20 across.
+  option: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, minHeight: 44 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: { fontSize: 12, lineHeight: 18, flexShrink: 1 },

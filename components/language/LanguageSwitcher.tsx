@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 
 import { IconSymbol } from '@/components/icons/IconSymbol';
 import { ThemedText } from '@/components/ThemedText';
@@ -17,6 +17,7 @@ export function LanguageSwitcher() {
   const scheme = useColorScheme();
   const { height } = useWindowDimensions();
   const colors = Colors[scheme];
+  const intl = useIntl();
 
   return (
     <>
@@ -29,7 +30,13 @@ export function LanguageSwitcher() {
         <IconSymbol name="globe" size={24} color={colors.text} />
         <ThemedText>{languages[currentLanguage].label}</ThemedText>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={intl.formatMessage({ id: 'label.select_language' })}
+      >
         <View style={styles.anchor}>
           <Pressable
             accessibilityRole="button"
@@ -50,6 +57,9 @@ export function LanguageSwitcher() {
                     key={code}
                     accessibilityRole="button"
                     accessibilityState={{ selected }}
+                    // The web build drops accessibilityState; a button may carry no aria-selected, so the
+                    // chosen language is the current one of the list.
+                    aria-current={selected}
                     onPress={() => {
                       setOpen(false);
                       void setCurrentLanguage(code);

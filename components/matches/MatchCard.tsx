@@ -131,10 +131,10 @@ const styles = StyleSheet.create({
   statusButton: {
     alignSelf: 'center',
     minWidth: 96,
-    minHeight: 28,
+    minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 4,
-    borderRadius: 14,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: '#616161',
     justifyContent: 'center',

@@ -71,7 +71,8 @@ export function Marquee({ text, speed = DEFAULT_MARQUEE_SPEED, style, textStyle 
   const measure = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
 
   return (
-    <View testID="marquee-band" style={[styles.band, style]} onLayout={measure(setBandWidth)}>
+    // Only shown, never touched: a tap on the band reaches the score area or button it passes over.
+    <View testID="marquee-band" pointerEvents="none" style={[styles.band, style]} onLayout={measure(setBandWidth)}>
       <Animated.View style={[styles.run, { transform: [{ translateX: offset }] }]}>
         <Text numberOfLines={1} style={[styles.text, textStyle]}>
           {text}

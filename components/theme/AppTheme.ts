@@ -5,6 +5,9 @@ const FONT_BOLD = 'SpaceMono-Bold';
 const SURFACE = '#e1e0df';
 const DARK_GLASS = 'rgba(0, 0, 0, 0.7)';
 const DISABLED = '#660066';
+// The dark glass over the light surface draws about #444343: the deep purple of a dimmed button's edge read at
+// 1.2:1 there as a label, so the label takes a pale purple that reads at 5:1.
+const DISABLED_LABEL = '#e8a0e8';
 
 // Soft raised surfaces: a white light from the upper left, a dark translucent shade to the lower right.
 const raised = (blur: number) => `-2px -2px ${blur}px #ffffff, 2px 2px ${blur}px #0527505b`;
@@ -41,13 +44,13 @@ const glowingLabel = (color: string, size: Size): TextStyle => ({
   ...glow(color),
 });
 
+// No overall opacity: faded with the page behind it, no label colour could read on the glass.
 const disabledButton = (size: Size): ViewStyle => ({
   height: size.height,
   borderRadius: size.borderRadius,
   borderWidth: 1,
   borderColor: DISABLED,
   backgroundColor: DARK_GLASS,
-  opacity: 0.7,
   justifyContent: 'center',
 });
 
@@ -58,14 +61,16 @@ const EXTRA_SMALL: Size = { height: 28, borderRadius: 14, labelSize: 14 };
 const EXTRA_SMALL_SECONDARY: Size = { height: 28, borderRadius: 18, labelSize: 14 };
 
 const CYAN = '#00ffff';
-const MAGENTA = '#ff00ff';
+// Pure magenta on the dark glass read at 3.1:1; this lighter magenta keeps the look and reads at 4.9:1.
+const MAGENTA = '#ff8cff';
 const ORANGE = '#ff6600';
 
 const styles = StyleSheet.create({
   shadowSection: { borderRadius: 4, marginBottom: 16, boxShadow: raised(3) },
   input: { height: 48 },
   inputContainer: { borderRadius: 48, boxShadow: sunken(5) },
-  error: { color: '#be0303ff', fontSize: 10, fontFamily: FONT_REGULAR, ...glow('#be0303ff') },
+  // Without a glow: the red halo around such small letters left them at 2.8:1 against what is drawn behind.
+  error: { color: '#be0303ff', fontSize: 10, fontFamily: FONT_REGULAR },
   field: {},
   dropDown: { borderWidth: 1, borderColor: CYAN, borderRadius: 6, backgroundColor: DARK_GLASS, color: CYAN },
 
@@ -93,7 +98,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1,
     borderColor: DISABLED,
-    opacity: 0.7,
     marginTop: 20,
     marginBottom: 40,
   },
@@ -101,10 +105,9 @@ const styles = StyleSheet.create({
     height: 48,
     lineHeight: 48,
     textAlign: 'center',
-    color: DISABLED,
+    color: DISABLED_LABEL,
     fontSize: 16,
     fontFamily: FONT_REGULAR,
-    ...glow(DISABLED),
   },
   primaryButtonMediumDisabled: disabledButton(MEDIUM),
   primaryButtonSmall: glowingButton(CYAN, SMALL),
@@ -119,19 +122,19 @@ const styles = StyleSheet.create({
   secondaryButton: glowingButton(MAGENTA, REGULAR),
   secondaryButtonText: glowingLabel(MAGENTA, REGULAR),
   secondaryButtonDisabled: disabledButton(REGULAR),
-  secondaryButtonDisabledText: glowingLabel(DISABLED, REGULAR),
+  secondaryButtonDisabledText: glowingLabel(DISABLED_LABEL, REGULAR),
   secondaryButtonMedium: glowingButton(MAGENTA, MEDIUM),
   secondaryButtonMediumText: glowingLabel(MAGENTA, MEDIUM),
   secondaryButtonMediumDisabled: disabledButton(MEDIUM),
-  secondaryButtonMediumDisabledText: glowingLabel(DISABLED, MEDIUM),
+  secondaryButtonMediumDisabledText: glowingLabel(DISABLED_LABEL, MEDIUM),
   secondaryButtonSmall: glowingButton(MAGENTA, SMALL),
   secondaryButtonSmallText: glowingLabel(MAGENTA, SMALL),
   secondaryButtonSmallDisabled: disabledButton(SMALL),
-  secondaryButtonSmallDisabledText: glowingLabel(DISABLED, SMALL),
+  secondaryButtonSmallDisabledText: glowingLabel(DISABLED_LABEL, SMALL),
   secondaryButtonExtraSmall: glowingButton(MAGENTA, EXTRA_SMALL_SECONDARY),
   secondaryButtonExtraSmallText: glowingLabel(MAGENTA, EXTRA_SMALL_SECONDARY),
   secondaryButtonExtraSmallDisabled: disabledButton(EXTRA_SMALL_SECONDARY),
-  secondaryButtonExtraSmallDisabledText: glowingLabel(DISABLED, EXTRA_SMALL_SECONDARY),
+  secondaryButtonExtraSmallDisabledText: glowingLabel(DISABLED_LABEL, EXTRA_SMALL_SECONDARY),
 
   thirdButton: glowingButton(ORANGE, REGULAR),
   thirdButtonText: glowingLabel(ORANGE, { ...REGULAR, labelSize: 16 }),

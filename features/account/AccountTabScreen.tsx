@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 
 import { LanguageSwitcher } from '@/components/language/LanguageSwitcher';
 import { ThemedText } from '@/components/ThemedText';
@@ -13,6 +13,7 @@ import { useAccountTab } from './useAccountTab';
 export function AccountTabScreen() {
   const { isSignedIn, name, memberId, links, handleLogout, openLogin } = useAccountTab();
   const textColor = useThemeColor({}, 'text');
+  const intl = useIntl();
 
   return (
     <ThemedView style={styles.page}>
@@ -32,7 +33,13 @@ export function AccountTabScreen() {
             ) : null}
           </View>
           {isSignedIn ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="logout" onPress={handleLogout} testID="logout">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage({ id: 'account.logout' })}
+              onPress={handleLogout}
+              testID="logout"
+              style={styles.logout}
+            >
               <MaterialIcons name="logout" size={24} color={textColor} />
             </Pressable>
           ) : (
@@ -71,8 +78,11 @@ const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   who: { flexShrink: 1, gap: 4 },
   name: { fontFamily: AppTheme.themeMainFontBold, fontSize: 18 },
-  memberId: { fontSize: 12, color: '#888888' },
-  login: { paddingVertical: 4, paddingHorizontal: 8 },
+  // A darker grey than the usual #888, which read at 2.7:1 on the card.
+  memberId: { fontSize: 12, color: '#555555' },
+  // A finger's room around the 24-point icon.
+  logout: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  login: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   links: { padding: 16 },
   linkRow: {
     flexDirection: 'row',

@@ -10,6 +10,8 @@ export function MainButton({ label, busy, onPress, testID }: MainButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ busy, disabled: busy }}
+      // The web build drops accessibilityState: it reads the ARIA property (disabled it takes from `disabled`).
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       testID={testID}

@@ -27,6 +27,7 @@ export function GameStatusPicker({ visible, current, onChoose, onClose }: GameSt
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClose}
+      accessibilityLabel={intl.formatMessage({ id: 'create.select_series_game_process' })}
     >
       <View style={styles.layer} testID="status-picker">
         <Pressable

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 
+import { SwitchControl } from '@/components/form/SwitchControl';
 import { IconSvgCamera, IconSvgDelete, IconSvgEdit, type FixedIcon } from '@/components/icons/SvgIcons';
 import { ThemedText } from '@/components/ThemedText';
 import { Colors } from '@/components/theme/Colors';
@@ -20,7 +21,7 @@ export function HistoryActions({ isPublic, onPublicChange, onFilm, onEdit, onDel
       <ThemedText style={styles.label}>
         <FormattedMessage id="common.Public" />
       </ThemedText>
-      <Switch
+      <SwitchControl
         value={isPublic}
         onValueChange={onPublicChange}
         accessibilityLabel={isPublic ? 'Make private' : 'Make public'}
@@ -42,7 +43,8 @@ function IconButton({ label, Icon, onPress }: { label: string; Icon: FixedIcon; 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   label: { fontSize: 13 },
-  icon: { padding: 6 },
+  // The icons are 16 across; the buttons give a finger its 44.
+  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -26,7 +26,13 @@ export function LoadMatchDialog({
   t: Translate;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={t('remoteLiveContral.loadMatch')}
+    >
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"

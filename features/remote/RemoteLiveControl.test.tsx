@@ -49,6 +49,16 @@ describe('RemoteLiveControl', () => {
     expect(screen.getByTestId('mini-homeTeam-points').props.accessibilityLabel).toBe('3');
   });
 
+  it.each([
+    ['named teams', { awayTeam: 'Valley' }, ['Color of Harbour', 'Color of Valley']],
+    ['a nameless away team', { awayTeam: '' }, ['Color of Harbour', 'Color of Away Team']],
+  ])('names the colour buttons by their team: %s', async (_case, detail, labels) => {
+    await showLoaded(detail);
+    expect(['jersey-homeTeam', 'jersey-awayTeam'].map((id) => screen.getByTestId(id).props.accessibilityLabel)).toEqual(
+      labels,
+    );
+  });
+
   it.each(['tennis', 'tableTennis', 'badminton', 'pickleball', 'volleyball'])(
     '%s offers the serve, one point step, and the plain default template',
     async (sportType) => {

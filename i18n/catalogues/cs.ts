@@ -5,6 +5,14 @@ import { englishBase } from './englishBase';
 const cs: PartialCatalogue = {
   ...englishBase,
 
+  'a11y.noChoice': 'Žádné',
+  'a11y.oneLess': '{team} – {thing}: o jednu méně',
+  'a11y.oneMore': '{team} – {thing}: o jednu více',
+  'a11y.deleteGame': 'Smazat: {game}',
+  'a11y.teamColor': '{team} – barva',
+  'a11y.boardMenu': 'Nabídka zápasu',
+  'a11y.picture': 'Obrázek {index} z {count}',
+
   'localLive.recording.starting': 'Spouštění…',
   'localLive.recording.stopping': 'Ukládání…',
   'localLive.recordingError': 'Nahrávání nelze spustit. Zkuste to znovu.',

@@ -5,6 +5,14 @@ import { englishBase } from './englishBase';
 const da: PartialCatalogue = {
   ...englishBase,
 
+  'a11y.noChoice': 'Ingen',
+  'a11y.oneLess': '{thing} for {team}: én mindre',
+  'a11y.oneMore': '{thing} for {team}: én mere',
+  'a11y.deleteGame': 'Slet {game}',
+  'a11y.teamColor': 'Farve for {team}',
+  'a11y.boardMenu': 'Kampmenu',
+  'a11y.picture': 'Billede {index} af {count}',
+
   'localLive.recording.starting': 'Starter…',
   'localLive.recording.stopping': 'Gemmer…',
   'localLive.recordingError': 'Kan ikke starte optagelse. Prøv igen.',

@@ -5,6 +5,14 @@ import { englishBase } from './englishBase';
 const el: PartialCatalogue = {
   ...englishBase,
 
+  'a11y.noChoice': 'Καμία',
+  'a11y.oneLess': '{team} – {thing}: ένα λιγότερο',
+  'a11y.oneMore': '{team} – {thing}: ένα περισσότερο',
+  'a11y.deleteGame': 'Διαγραφή: {game}',
+  'a11y.teamColor': '{team} – χρώμα',
+  'a11y.boardMenu': 'Μενού αγώνα',
+  'a11y.picture': 'Εικόνα {index} από {count}',
+
   'localLive.recording.starting': 'Γίνεται έναρξη…',
   'localLive.recording.stopping': 'Γίνεται αποθήκευση…',
   'localLive.recordingError': 'Δεν ήταν δυνατή η έναρξη εγγραφής. Δοκιμάστε ξανά.',

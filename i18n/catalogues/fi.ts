@@ -3,6 +3,14 @@ import { englishBase } from './englishBase';
 
 const fi: PartialCatalogue = {
   ...englishBase,
+
+  'a11y.noChoice': 'Ei valintaa',
+  'a11y.oneLess': '{team} – {thing}: yksi vähemmän',
+  'a11y.oneMore': '{team} – {thing}: yksi enemmän',
+  'a11y.deleteGame': 'Poista: {game}',
+  'a11y.teamColor': '{team} – väri',
+  'a11y.boardMenu': 'Ottelun valikko',
+  'a11y.picture': 'Kuva {index}/{count}',
   'localLive.recording.starting': 'Käynnistetään…',
   'localLive.recording.stopping': 'Tallennetaan…',
   'localLive.recordingError': 'Tallennusta ei voitu aloittaa. Yritä uudelleen.',

@@ -3,6 +3,14 @@ import { englishBase } from './englishBase';
 
 const hr: PartialCatalogue = {
   ...englishBase,
+
+  'a11y.noChoice': 'Ništa',
+  'a11y.oneLess': '{team} – {thing}: jedan manje',
+  'a11y.oneMore': '{team} – {thing}: jedan više',
+  'a11y.deleteGame': 'Izbriši: {game}',
+  'a11y.teamColor': '{team} – boja',
+  'a11y.boardMenu': 'Izbornik utakmice',
+  'a11y.picture': 'Slika {index} od {count}',
   'localLive.recording.starting': 'Pokretanje…',
   'localLive.recording.stopping': 'Spremanje…',
   'localLive.recordingError': 'Nije moguće pokrenuti snimanje. Pokušajte ponovno.',

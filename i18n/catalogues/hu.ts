@@ -3,6 +3,14 @@ import { englishBase } from './englishBase';
 
 const hu: PartialCatalogue = {
   ...englishBase,
+
+  'a11y.noChoice': 'Nincs',
+  'a11y.oneLess': '{team} – {thing}: eggyel kevesebb',
+  'a11y.oneMore': '{team} – {thing}: eggyel több',
+  'a11y.deleteGame': 'Törlés: {game}',
+  'a11y.teamColor': '{team} – szín',
+  'a11y.boardMenu': 'Mérkőzés menü',
+  'a11y.picture': '{index}. kép / {count}',
   'localLive.recording.starting': 'Indítás…',
   'localLive.recording.stopping': 'Mentés…',
   'localLive.recordingError': 'Nem sikerült elindítani a rögzítést. Próbáld újra.',

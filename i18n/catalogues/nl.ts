@@ -4,6 +4,14 @@ import { englishBase } from './englishBase';
 /** Dutch: every row outside the translated live-push, recording and guide texts stays the English one. */
 const nl: PartialCatalogue = {
   ...englishBase,
+
+  'a11y.noChoice': 'Geen',
+  'a11y.oneLess': '{thing} van {team}: één minder',
+  'a11y.oneMore': '{thing} van {team}: één meer',
+  'a11y.deleteGame': '{game} verwijderen',
+  'a11y.teamColor': 'Kleur van {team}',
+  'a11y.boardMenu': 'Wedstrijdmenu',
+  'a11y.picture': 'Afbeelding {index} van {count}',
   'localLive.recording.starting': 'Starten…',
   'localLive.recording.stopping': 'Opslaan…',
   'localLive.recordingError': 'Kan opname niet starten. Probeer het opnieuw.',

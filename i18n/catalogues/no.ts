@@ -4,6 +4,14 @@ import { englishBase } from './englishBase';
 /** Norwegian (Bokmål): every row outside the translated live-push, recording and guide texts stays the English one. */
 const no: PartialCatalogue = {
   ...englishBase,
+
+  'a11y.noChoice': 'Ingen',
+  'a11y.oneLess': '{thing} for {team}: én mindre',
+  'a11y.oneMore': '{thing} for {team}: én mer',
+  'a11y.deleteGame': 'Slett {game}',
+  'a11y.teamColor': 'Farge for {team}',
+  'a11y.boardMenu': 'Kampmeny',
+  'a11y.picture': 'Bilde {index} av {count}',
   'localLive.recording.starting': 'Starter…',
   'localLive.recording.stopping': 'Lagrer…',
   'localLive.recordingError': 'Kunne ikke starte opptak. Prøv igjen.',

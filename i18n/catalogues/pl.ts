@@ -4,6 +4,14 @@ import { englishBase } from './englishBase';
 /** Polish: every row outside the translated live-push, recording and guide texts stays the English one. */
 const pl: PartialCatalogue = {
   ...englishBase,
+
+  'a11y.noChoice': 'Brak',
+  'a11y.oneLess': '{team} – {thing}: o jeden mniej',
+  'a11y.oneMore': '{team} – {thing}: o jeden więcej',
+  'a11y.deleteGame': 'Usuń: {game}',
+  'a11y.teamColor': '{team} – kolor',
+  'a11y.boardMenu': 'Menu meczu',
+  'a11y.picture': 'Obraz {index} z {count}',
   'localLive.recording.starting': 'Uruchamianie…',
   'localLive.recording.stopping': 'Zapisywanie…',
   'localLive.recordingError': 'Nie można rozpocząć nagrywania. Spróbuj ponownie.',

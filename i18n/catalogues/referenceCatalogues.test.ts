@@ -20,9 +20,9 @@ const catalogues: [string, MessageCatalogue][] = [
 const englishKeys = Object.keys(en).sort();
 
 describe('key set', () => {
-  it('holds 487 keys in 29 families', () => {
-    expect(englishKeys).toHaveLength(487);
-    expect(new Set(englishKeys.map((key) => key.split('.')[0])).size).toBe(29);
+  it('holds 494 keys in 30 families', () => {
+    expect(englishKeys).toHaveLength(494);
+    expect(new Set(englishKeys.map((key) => key.split('.')[0])).size).toBe(30);
   });
 
   it.each([
@@ -55,6 +55,7 @@ describe('key set', () => {
     ['livePush', 8],
     ['login', 1],
     ['modal', 1],
+    ['a11y', 7],
   ])('family %s has %i keys', (family, count) => {
     expect(englishKeys.filter((key) => key.startsWith(`${family}.`))).toHaveLength(count);
   });

@@ -4,6 +4,14 @@ import { englishBase } from './englishBase';
 /** Romanian: every row outside the translated live-push, recording and guide texts stays the English one. */
 const ro: PartialCatalogue = {
   ...englishBase,
+
+  'a11y.noChoice': 'Niciuna',
+  'a11y.oneLess': '{team} – {thing}: cu unu mai puțin',
+  'a11y.oneMore': '{team} – {thing}: cu unu mai mult',
+  'a11y.deleteGame': 'Șterge: {game}',
+  'a11y.teamColor': '{team} – culoare',
+  'a11y.boardMenu': 'Meniul meciului',
+  'a11y.picture': 'Imaginea {index} din {count}',
   'localLive.recording.starting': 'Se pornește…',
   'localLive.recording.stopping': 'Se salvează…',
   'localLive.recordingError': 'Nu s-a putut porni înregistrarea. Încearcă din nou.',

@@ -7,6 +7,14 @@ import { englishBase } from './englishBase';
  */
 const ru: PartialCatalogue = {
   ...englishBase,
+
+  'a11y.noChoice': 'Нет',
+  'a11y.oneLess': '{team} – {thing}: на один меньше',
+  'a11y.oneMore': '{team} – {thing}: на один больше',
+  'a11y.deleteGame': 'Удалить: {game}',
+  'a11y.teamColor': '{team} – цвет',
+  'a11y.boardMenu': 'Меню матча',
+  'a11y.picture': 'Изображение {index} из {count}',
   'localLive.recording.starting': 'Запуск…',
   'localLive.recording.stopping': 'Сохранение…',
   'localLive.recordingError': 'Не удалось начать запись. Попробуйте ещё раз.',

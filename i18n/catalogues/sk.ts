@@ -7,6 +7,14 @@ import { englishBase } from './englishBase';
  */
 const sk: PartialCatalogue = {
   ...englishBase,
+
+  'a11y.noChoice': 'Žiadne',
+  'a11y.oneLess': '{team} – {thing}: o jednu menej',
+  'a11y.oneMore': '{team} – {thing}: o jednu viac',
+  'a11y.deleteGame': 'Vymazať: {game}',
+  'a11y.teamColor': '{team} – farba',
+  'a11y.boardMenu': 'Ponuka zápasu',
+  'a11y.picture': 'Obrázok {index} z {count}',
   'localLive.recording.starting': 'Spúšťanie…',
   'localLive.recording.stopping': 'Ukladanie…',
   'localLive.recordingError': 'Nepodarilo sa spustiť nahrávanie. Skúste to znova.',

@@ -7,6 +7,14 @@ import { englishBase } from './englishBase';
  */
 const sl: PartialCatalogue = {
   ...englishBase,
+
+  'a11y.noChoice': 'Brez',
+  'a11y.oneLess': '{team} – {thing}: ena manj',
+  'a11y.oneMore': '{team} – {thing}: ena več',
+  'a11y.deleteGame': 'Izbriši: {game}',
+  'a11y.teamColor': '{team} – barva',
+  'a11y.boardMenu': 'Meni tekme',
+  'a11y.picture': 'Slika {index} od {count}',
   'localLive.recording.starting': 'Zaganjanje…',
   'localLive.recording.stopping': 'Shranjevanje…',
   'localLive.recordingError': 'Snemanja ni mogoče začeti. Poskusi znova.',

@@ -7,6 +7,14 @@ import { englishBase } from './englishBase';
  */
 const sv: PartialCatalogue = {
   ...englishBase,
+
+  'a11y.noChoice': 'Inget',
+  'a11y.oneLess': '{thing} för {team}: en mindre',
+  'a11y.oneMore': '{thing} för {team}: en mer',
+  'a11y.deleteGame': 'Radera {game}',
+  'a11y.teamColor': 'Färg för {team}',
+  'a11y.boardMenu': 'Matchmeny',
+  'a11y.picture': 'Bild {index} av {count}',
   'localLive.recording.starting': 'Startar…',
   'localLive.recording.stopping': 'Sparar…',
   'localLive.recordingError': 'Det gick inte att starta inspelningen. Försök igen.',

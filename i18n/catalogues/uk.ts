@@ -8,6 +8,14 @@ import { englishBase } from './englishBase';
  */
 const uk: PartialCatalogue = {
   ...englishBase,
+
+  'a11y.noChoice': 'Немає',
+  'a11y.oneLess': '{team} – {thing}: на один менше',
+  'a11y.oneMore': '{team} – {thing}: на один більше',
+  'a11y.deleteGame': 'Видалити: {game}',
+  'a11y.teamColor': '{team} – колір',
+  'a11y.boardMenu': 'Меню матчу',
+  'a11y.picture': 'Зображення {index} з {count}',
   'localLive.recording.starting': 'Запуск…',
   'localLive.recording.stopping': 'Збереження…',
   'localLive.recordingError': 'Не вдалося почати запис. Спробуйте ще раз.',

@@ -36,12 +36,14 @@ export default function TabLayout() {
   const segments = useSegments() as string[];
   const hideTabBar = segments.includes('local-live');
   // The dark scheme's bar is near-black: the theme's black tint would vanish on it.
-  const activeTint = useColorScheme() === 'dark' ? ACTIVE_TINT_ON_DARK : Colors.light.tint;
+  const dark = useColorScheme() === 'dark';
+  const activeTint = dark ? ACTIVE_TINT_ON_DARK : Colors.light.tint;
 
   return (
     <Tabs
       screenOptions={{
         tabBarActiveTintColor: activeTint,
+        tabBarInactiveTintColor: dark ? INACTIVE_TINT_ON_DARK : INACTIVE_TINT,
         tabBarButton: HapticTab,
       }}
     >
@@ -51,7 +53,9 @@ export default function TabLayout() {
           name={tab.name}
           options={{
             title: intl.formatMessage({ id: tab.labelKey }),
-            tabBarLabel: ({ color, children }) => <TabLabel text={children} color={color} />,
+            tabBarLabel: ({ color, children, position }) => (
+              <TabLabel text={children} color={color} besideIcon={position === 'beside-icon'} />
+            ),
             tabBarIcon: ({ color }) => <MaterialIcons name={tab.icon} size={28} color={color} />,
             tabBarStyle: hideTabBar ? { display: 'none' } : styles.bar,
             // The tabs' titles are fixed: a tab screen cannot change its own header.
@@ -66,6 +70,9 @@ export default function TabLayout() {
 }
 
 const ACTIVE_TINT_ON_DARK = '#ffffff';
+// The bar's own grey for the other tabs read at 3.3:1 on its white; these greys read at 7:1 on each scheme's bar.
+const INACTIVE_TINT = '#595959';
+const INACTIVE_TINT_ON_DARK = '#a3a3a3';
 
 // Room for a label of two lines, with stacked diacritics (Vietnamese) and tall scripts (Thai), under the icon.
 const styles = StyleSheet.create({

@@ -6,13 +6,13 @@ import { groupOptions, seriesGameProcessOptions } from './labelOptions';
 const translate = (key: MessageKey) => en[key];
 
 describe('round and group lists', () => {
-  it('hold 49 rounds and 13 groups, each led by the empty choice', () => {
+  it('hold 49 rounds and 13 groups, each led by the empty choice, which a screen reader hears as none', () => {
     const rounds = seriesGameProcessOptions(translate);
     const groups = groupOptions(translate);
     expect([rounds.length, groups.length]).toEqual([49, 13]);
     expect([rounds[0], groups[0]]).toEqual([
-      { label: ' ', value: '' },
-      { label: ' ', value: '' },
+      { label: ' ', value: '', spokenLabel: 'None' },
+      { label: ' ', value: '', spokenLabel: 'None' },
     ]);
   });
 

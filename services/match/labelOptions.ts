@@ -40,7 +40,7 @@ type Translate = (key: MessageKey) => string;
 
 function optionsOf(emptyKey: MessageKey, keys: readonly MessageKey[], translate: Translate): RadioOption[] {
   return [
-    { label: translate(emptyKey), value: '' },
+    { label: translate(emptyKey), value: '', spokenLabel: translate('a11y.noChoice') },
     ...keys.map((key) => ({ label: translate(key), value: translate(key) })),
   ];
 }

@@ -500,6 +500,25 @@ describe('the settings sheet of the bar', () => {
     expect(handleAddGameHistory).toHaveBeenCalledTimes(1);
   });
 
+  it('names each sign-only button of the sheet by its team and what it changes', async () => {
+    await showBoard(barProps('tennis', 'default', { showSeriesScore: true, awayTeam: '' }));
+    const sheet = await openSheet();
+    const spoken = (testID: string) => sheet.getByTestId(testID).props.accessibilityLabel;
+    expect(
+      ['current-game-home-minus', 'current-game-away-plus', 'game-0-home-plus', 'delete-game-0'].map(spoken),
+    ).toEqual([
+      'Current Game of A. Moreau: one less',
+      'Current Game of Away Team: one more',
+      'Game 1 of A. Moreau: one more',
+      'Delete Game 1',
+    ]);
+    expect(['home-color-button', 'away-color-button'].map(spoken)).toEqual([
+      'Color of A. Moreau',
+      'Color of Away Team',
+    ]);
+    expect(sheet.getByRole('switch', { name: 'Show Series Score' })).toBeOnTheScreen();
+  });
+
   it('hands name, score and colour edits to the host', async () => {
     const handleChangeField = jest.fn();
     const handleShowSeriesScore = jest.fn();

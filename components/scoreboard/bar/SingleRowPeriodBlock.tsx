@@ -4,6 +4,8 @@ import { singleRowStyles as styles } from './singleRowStyles';
 import type { BarLook, PeriodBlockKind } from './singleRowLayout';
 import { SportTypeIcon } from './SportTypeIcon';
 
+const TOUCH_TARGET = 44;
+
 export type SingleRowPeriodBlockProps = {
   kind: PeriodBlockKind;
   look: BarLook;
@@ -28,9 +30,19 @@ export function SingleRowPeriodBlock({
   const filled = look === 'default';
   const transparent = look === 'transparent';
   const clock = kind === 'footballClock' || kind === 'basketballClock';
+  const blockHeight = kind !== 'icon' && clock && !transparent ? 28 : height;
+  // The block is drawn as high as the bar; its press area reaches a finger's 44 above and below it without
+  // moving anything, where the bar does not clip its cells to its own frame.
+  const reach = Math.max(0, (TOUCH_TARGET - blockHeight) / 2);
 
   return (
-    <Pressable testID="period-block" accessibilityRole="button" disabled={onPress === undefined} onPress={onPress}>
+    <Pressable
+      testID="period-block"
+      accessibilityRole="button"
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={{ paddingVertical: reach, marginVertical: -reach }}
+    >
       {kind === 'icon' ? (
         <View style={[styles.sportIconButton, { height }]}>
           <SportTypeIcon type={sportType} />

@@ -20,7 +20,13 @@ export type FullscreenBottomBarProps = {
 export function FullscreenBottomBar(props: FullscreenBottomBarProps) {
   return (
     <BlurPanel testID="bottom-bar" style={styles.bottomBar}>
-      <Pressable testID="board-back" accessibilityRole="button" accessibilityLabel="arrow-back" onPress={props.onBack}>
+      <Pressable
+        testID="board-back"
+        accessibilityRole="button"
+        accessibilityLabel="arrow-back"
+        onPress={props.onBack}
+        style={styles.barButton}
+      >
         <MaterialIcons name="arrow-back" size={20} color="#fff" />
       </Pressable>
       {props.titleLine !== null ? (
@@ -36,6 +42,7 @@ export function FullscreenBottomBar(props: FullscreenBottomBarProps) {
               accessibilityRole="button"
               accessibilityLabel={props.running ? 'pause' : 'play-arrow'}
               onPress={props.onStartStop}
+              style={styles.barClockButton}
             >
               <MaterialIcons name={props.running ? 'pause' : 'play-arrow'} size={28} color="#fff" />
             </Pressable>
@@ -44,6 +51,7 @@ export function FullscreenBottomBar(props: FullscreenBottomBarProps) {
               accessibilityRole="button"
               accessibilityLabel="replay"
               onPress={props.onClockReset}
+              style={styles.barClockButton}
             >
               <MaterialIcons name="replay" size={28} color="#fff" />
             </Pressable>
@@ -54,6 +62,7 @@ export function FullscreenBottomBar(props: FullscreenBottomBarProps) {
           accessibilityRole="button"
           accessibilityLabel="settings"
           onPress={props.onOpenSettings}
+          style={styles.barButton}
         >
           <MaterialIcons name="settings" size={20} color="#fff" />
         </Pressable>

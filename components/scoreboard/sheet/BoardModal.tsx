@@ -11,6 +11,8 @@ export type BoardModalProps = {
   /** The single-row bar's windows fade in and out; the stacked board's appear at once. */
   fade: boolean;
   contentStyle: StyleProp<ViewStyle>;
+  /** The window's name, as a screen reader announces it when it opens. */
+  label: string;
   testID: string;
   children: ReactNode;
 };
@@ -18,7 +20,7 @@ export type BoardModalProps = {
 const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
 /** A window of a board over the whole screen: a transparent backdrop that closes it, and its panel in the theme's colours. */
-export function BoardModal({ visible, onClose, fade, contentStyle, testID, children }: BoardModalProps) {
+export function BoardModal({ visible, onClose, fade, contentStyle, label, testID, children }: BoardModalProps) {
   return (
     <Modal
       visible={visible}
@@ -26,6 +28,7 @@ export function BoardModal({ visible, onClose, fade, contentStyle, testID, child
       animationType={fade ? 'fade' : 'none'}
       onRequestClose={onClose}
       supportedOrientations={[...ORIENTATIONS]}
+      accessibilityLabel={label}
     >
       <View style={sheetStyles.layout}>
         <Pressable

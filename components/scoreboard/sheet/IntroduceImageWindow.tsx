@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { AutoFitImage } from '@/components/AutoFitImage';
 
+import { useMessage } from '../shared/useMessage';
 import { BoardModal } from './BoardModal';
 import { sheetStyles } from './sheetStyles';
 
@@ -9,12 +10,14 @@ export type IntroduceImageWindowProps = { visible: boolean; onClose: () => void;
 
 /** The match's introduction picture, 80 % of the screen wide, scrolling when taller than the screen. */
 export function IntroduceImageWindow({ visible, onClose, fade, imageUrl }: IntroduceImageWindowProps) {
+  const text = useMessage();
   return (
     <BoardModal
       visible={visible}
       onClose={onClose}
       fade={fade}
       contentStyle={sheetStyles.modalContent2}
+      label={text('game.setting.show_introduce_image')}
       testID="introduce-image"
     >
       <ScrollView contentContainerStyle={{ alignItems: 'center' }}>

@@ -64,6 +64,7 @@ export function PeriodMenu(props: PeriodMenuProps) {
       onClose={props.onClose}
       fade={props.fade}
       contentStyle={sheetStyles.modalContent3}
+      label={text('a11y.boardMenu')}
       testID="period-menu"
     >
       <ScrollView>

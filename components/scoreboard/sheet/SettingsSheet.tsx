@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorPicker } from '@/components/form/ColorPicker';
 import { Field } from '@/components/form/Field';
+import { SwitchControl } from '@/components/form/SwitchControl';
 import { ThemedText } from '@/components/ThemedText';
 import { useThemeColor } from '@/components/theme/useThemeColor';
 import { readCounter } from '@/scoring';
@@ -69,9 +70,23 @@ export type SettingsSheetProps = {
 
 const SIDES: readonly TeamSide[] = ['home', 'away'];
 
-function SheetButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+type SheetButtonProps = {
+  label: string;
+  /** What a screen reader says where the face is only a sign. */
+  spokenLabel?: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+function SheetButton({ label, spokenLabel, onPress, testID }: SheetButtonProps) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} style={sheetStyles.settingButton} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spokenLabel}
+      testID={testID}
+      style={sheetStyles.settingButton}
+      onPress={onPress}
+    >
       <ThemedText style={sheetStyles.settingButtonText}>{label}</ThemedText>
     </Pressable>
   );
@@ -79,6 +94,9 @@ function SheetButton({ label, onPress, testID }: { label: string; onPress: () =>
 
 type CounterRowProps = {
   name: string;
+  /** The team and the counter the buttons change, as a screen reader names them. */
+  spokenTeam: string;
+  counter: string;
   value: number;
   /** Without an index the row shows its value alone, with no buttons. */
   index: number | null;
@@ -87,7 +105,9 @@ type CounterRowProps = {
   testID: string;
 };
 
-function CounterRow({ name, value, index, side, onChange, testID }: CounterRowProps) {
+function CounterRow({ name, spokenTeam, counter, value, index, side, onChange, testID }: CounterRowProps) {
+  const text = useMessage();
+  const spoken = (key: 'a11y.oneLess' | 'a11y.oneMore') => text(key, { thing: counter, team: spokenTeam });
   return (
     <View style={sheetStyles.settingItem} testID={testID}>
       <ThemedText style={sheetStyles.settingLabel} numberOfLines={1}>
@@ -95,11 +115,21 @@ function CounterRow({ name, value, index, side, onChange, testID }: CounterRowPr
       </ThemedText>
       <View style={sheetStyles.settingControls}>
         {index !== null ? (
-          <SheetButton label="-" testID={`${testID}-minus`} onPress={() => onChange(side, 'down', index)} />
+          <SheetButton
+            label="-"
+            spokenLabel={spoken('a11y.oneLess')}
+            testID={`${testID}-minus`}
+            onPress={() => onChange(side, 'down', index)}
+          />
         ) : null}
         <ThemedText style={sheetStyles.settingValue}>{value}</ThemedText>
         {index !== null ? (
-          <SheetButton label="+" testID={`${testID}-plus`} onPress={() => onChange(side, 'up', index)} />
+          <SheetButton
+            label="+"
+            spokenLabel={spoken('a11y.oneMore')}
+            testID={`${testID}-plus`}
+            onPress={() => onChange(side, 'up', index)}
+          />
         ) : null}
       </View>
     </View>
@@ -119,6 +149,8 @@ export function SettingsSheet(props: SettingsSheetProps) {
 
   const homeLabel = text('create.homeTeam');
   const awayLabel = text('create.awayTeam');
+  // A nameless team is still told apart by its side.
+  const spokenTeam = (side: TeamSide) => team(side).name || (side === 'home' ? homeLabel : awayLabel);
 
   const startStop = (
     <Pressable
@@ -149,6 +181,7 @@ export function SettingsSheet(props: SettingsSheetProps) {
       onClose={props.onClose}
       fade={props.fade}
       contentStyle={sheetStyles.modalContent}
+      label={text('modal.title.game_settings')}
       testID="settings-sheet"
     >
       <ScrollView>
@@ -168,7 +201,12 @@ export function SettingsSheet(props: SettingsSheetProps) {
         {basketball ? (
           <View style={sheetStyles.settingItem}>
             <ThemedText style={sheetStyles.settingLabel}>{text('game.setting.show_timer')}</ThemedText>
-            <Switch testID="show-timer-switch" value={timerShown} onValueChange={props.onTimerShownChange} />
+            <SwitchControl
+              testID="show-timer-switch"
+              accessibilityLabel={text('game.setting.show_timer')}
+              value={timerShown}
+              onValueChange={props.onTimerShownChange}
+            />
           </View>
         ) : null}
         {timerShown ? (
@@ -210,8 +248,9 @@ export function SettingsSheet(props: SettingsSheetProps) {
         ) : null}
         <View style={sheetStyles.settingItem}>
           <ThemedText style={sheetStyles.settingLabel}>{text('create.show_series_score')}</ThemedText>
-          <Switch
+          <SwitchControl
             testID="series-score-switch"
+            accessibilityLabel={text('create.show_series_score')}
             value={props.showSeriesScore}
             onValueChange={props.handleShowSeriesScore}
           />
@@ -225,6 +264,8 @@ export function SettingsSheet(props: SettingsSheetProps) {
                 testID={`series-${side}`}
                 side={side}
                 name={team(side).name}
+                spokenTeam={spokenTeam(side)}
+                counter={text('game.setting.series_score')}
                 value={readCounter(sportType === 'tennis' ? team(side).sets : team(side).seriesScore)}
                 index={clockSport ? 0 : null}
                 onChange={props.handleSeriesScoreChange}
@@ -241,6 +282,8 @@ export function SettingsSheet(props: SettingsSheetProps) {
                 testID={`current-game-${side}`}
                 side={side}
                 name={team(side).name}
+                spokenTeam={spokenTeam(side)}
+                counter={text('remoteLiveContral.currentGame')}
                 value={readCounter(team(side).seriesScore)}
                 index={CURRENT_GAME_INDEX}
                 onChange={props.handleSeriesScoreChange}
@@ -258,6 +301,9 @@ export function SettingsSheet(props: SettingsSheetProps) {
                   </ThemedText>
                   <SheetButton
                     label={'\u{1F5D1}\u{FE0F}'}
+                    spokenLabel={text('a11y.deleteGame', {
+                      game: text('remoteLiveContral.game', { index: index + 1 }),
+                    })}
                     testID={`delete-game-${index}`}
                     onPress={() => props.handleDeleteGameHistory(index)}
                   />
@@ -268,6 +314,8 @@ export function SettingsSheet(props: SettingsSheetProps) {
                     testID={`game-${index}-${side}`}
                     side={side}
                     name={team(side).name}
+                    spokenTeam={spokenTeam(side)}
+                    counter={text('remoteLiveContral.game', { index: index + 1 })}
                     value={readEntryValue(entry, side === 'home' ? 'homeTeamScore' : 'awayTeamScore')}
                     index={index}
                     onChange={props.handleSeriesScoreChange}
@@ -285,8 +333,9 @@ export function SettingsSheet(props: SettingsSheetProps) {
         {props.introduceTeamLogo !== '' ? (
           <View style={sheetStyles.settingItem}>
             <ThemedText style={sheetStyles.settingLabel}>{text('game.setting.show_introduce_image')}</ThemedText>
-            <Switch
+            <SwitchControl
               testID="introduce-image-switch"
+              accessibilityLabel={text('game.setting.show_introduce_image')}
               value={props.introduceImageOpen}
               onValueChange={props.onIntroduceImageChange}
             />
@@ -320,7 +369,7 @@ export function SettingsSheet(props: SettingsSheetProps) {
                   </ThemedText>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={values.color}
+                    accessibilityLabel={text('a11y.teamColor', { team: spokenTeam(side) })}
                     testID={`${side}-color-button`}
                     style={[sheetStyles.colorButton, { backgroundColor: values.color }]}
                     onPress={() => setColorSide(side)}

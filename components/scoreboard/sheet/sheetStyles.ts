@@ -10,6 +10,7 @@ export const sheetStyles = StyleSheet.create({
   modalContent2: { width: '80%', maxHeight: '90%', zIndex: 101 },
   modalContent3: { width: 200, maxHeight: '90%', zIndex: 101, borderRadius: 8, paddingVertical: 4 },
   processItem: {
+    minHeight: 44,
     borderBottomWidth: 1,
     borderBottomColor: '#a7a6a6',
     paddingVertical: 10,
@@ -30,8 +31,8 @@ export const sheetStyles = StyleSheet.create({
   settingLabel: { flex: 1, fontSize: 16, fontFamily: AppTheme.themeMainFontRegular },
   settingValue: { fontSize: 16, fontWeight: 'bold', minWidth: 60, textAlign: 'center' },
   settingControls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  settingButton: { ...AppTheme.primaryButton, height: 36, minWidth: 44, marginVertical: 0, paddingHorizontal: 10 },
-  settingButtonText: { ...AppTheme.primaryButtonText, height: 36, lineHeight: 36 },
+  settingButton: { ...AppTheme.primaryButton, height: 44, minWidth: 44, marginVertical: 0, paddingHorizontal: 10 },
+  settingButtonText: { ...AppTheme.primaryButtonText, height: 44, lineHeight: 44 },
   timeFields: { flexDirection: 'row', gap: 8 },
   timeField: { flex: 1 },
   footballTimerButton: { height: 44, borderRadius: 22, justifyContent: 'center', marginBottom: 12 },

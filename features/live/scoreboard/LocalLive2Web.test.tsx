@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { BOTTOM_BAR_HEIGHT } from '@/components/scoreboard/fullscreen/fullscreenStyles';
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
 import { testGameInfo } from '@/scoring/testRecords';
 import type { GameInfo } from '@/scoring/types';
@@ -78,9 +79,10 @@ describe('LocalLive2Web', () => {
     expect(screen.queryByTestId('marquee-band')).toBeNull();
   });
 
+  // At the bottom it stands on the board's bar, whose back arrow and gear it must leave free.
   it.each([
     ['top', { top: 0 }],
-    ['bottom', { bottom: 0 }],
+    ['bottom', { bottom: BOTTOM_BAR_HEIGHT }],
   ] as const)('pins the ticker at the %s edge', async (marqueePosition, edge) => {
     await open({ marquee: 'Final', marqueePosition });
 

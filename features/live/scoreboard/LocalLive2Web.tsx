@@ -5,6 +5,7 @@ import { AdsScale } from '@/components/overlays/AdsScale';
 import { BatteryInfo } from '@/components/overlays/BatteryInfo';
 import { Marquee } from '@/components/overlays/Marquee';
 import { Title } from '@/components/overlays/Title';
+import { BOTTOM_BAR_HEIGHT } from '@/components/scoreboard/fullscreen/fullscreenStyles';
 import { GamesProcessFullscreen } from '@/components/scoreboard/fullscreen/GamesProcessFullscreen';
 import { readProcessIndex } from '@/services/match/ProcessState';
 import { isDarkColor } from '@/utils/isDarkColor';
@@ -83,5 +84,6 @@ export function LocalLive2Web({ gameNumber }: LocalLive2WebProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, width: '100%', height: '100%', overflow: 'hidden' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  // Above the board's bottom bar, whose back arrow and gear it would otherwise lie over.
+  bottom: { position: 'absolute', bottom: BOTTOM_BAR_HEIGHT, left: 0, right: 0 },
 });

@@ -46,14 +46,18 @@ export function GameFilterPage({ filterKey, filterValue }: GameFilterPageProps) 
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
           testID="sport-chips"
+          role="tablist"
         >
           {SPORT_CHIPS.map((chip) => {
             const active = chip.value === sport;
             return (
               <Pressable
                 key={chip.value}
-                accessibilityRole="button"
+                // One sport at a time narrows the list below, as tabs do; the web build reads the ARIA property
+                // only, not accessibilityState.
+                accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => chooseSport(chip.value)}
                 style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
               >

@@ -16,10 +16,13 @@ type Props = {
   t: Translate;
 };
 
+/** A round button 40 across, pressed anywhere within a finger's 44. */
 function RoundButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`zoom ${label}`} onPress={onPress} style={styles.round}>
-      <Text style={styles.roundText}>{label}</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel={`zoom ${label}`} onPress={onPress} style={styles.target}>
+      <View style={styles.round}>
+        <Text style={styles.roundText}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -39,9 +42,10 @@ export function CameraZoomCard({ zoom, onStep, onTrackTouch, onTrackLayout, t }:
         </View>
         <View style={styles.controls}>
           <RoundButton label="-" onPress={() => onStep(-ZOOM_STEP)} />
+          {/* Pointer only: a screen reader or a keyboard sets the zoom with the two buttons beside it. */}
           <View
             testID="zoom-track"
-            accessibilityLabel="zoom track"
+            aria-hidden
             style={styles.track}
             onLayout={(event) => onTrackLayout(event.nativeEvent.layout.width)}
             onStartShouldSetResponder={() => true}
@@ -64,7 +68,8 @@ export function CameraZoomCard({ zoom, onStep, onTrackTouch, onTrackLayout, t }:
 
 const styles = StyleSheet.create({
   body: { maxWidth: 500, width: '100%' },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4, marginTop: 8 },
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   round: {
     width: 40,
     height: 40,

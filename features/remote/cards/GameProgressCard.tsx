@@ -5,6 +5,8 @@ import { Card } from './Card';
 import { RemoteButton } from './RemoteButton';
 
 const CURRENT = '#61beac';
+// White read at 2.2:1 on the highlight; the theme's black reads at 9.5:1.
+const CURRENT_TEXT = '#000';
 
 /** The period buttons; the current one highlighted. */
 export function GameProgressCard({
@@ -27,7 +29,7 @@ export function GameProgressCard({
             label={period.label}
             accessibilityLabel={`period ${period.label}${index === current ? ' current' : ''}`}
             background={index === current ? CURRENT : undefined}
-            textColor={index === current ? '#fff' : undefined}
+            textColor={index === current ? CURRENT_TEXT : undefined}
             style={styles.period}
             onPress={() => onSelect(index)}
           />

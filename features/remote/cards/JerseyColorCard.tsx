@@ -16,12 +16,15 @@ export function JerseyColorCard({
   onPick: (team: TeamKey) => void;
   t: Translate;
 }) {
+  // A nameless team is still told apart by its side.
+  const spokenTeam = (team: TeamKey) => game[team] || t(team === 'homeTeam' ? 'create.homeTeam' : 'create.awayTeam');
   const box = (team: TeamKey, label: string) => (
     <>
       <ThemedText>{label}</ThemedText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${team} colour`}
+        accessibilityLabel={t('a11y.teamColor', { team: spokenTeam(team) })}
+        testID={`jersey-${team}`}
         onPress={() => onPick(team)}
         style={[styles.box, { backgroundColor: game[`${team}Color`] }]}
       />

@@ -26,6 +26,7 @@ export function OptionSheet({
       animationType="fade"
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
+      accessibilityLabel={title}
     >
       <View style={styles.layer}>
         <Pressable

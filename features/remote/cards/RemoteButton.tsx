@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '@/components/theme/AppTheme';
 
@@ -25,32 +25,38 @@ export function RemoteButton({
   testID,
 }: RemoteButtonProps) {
   const medium = look === 'medium';
+  // The smaller look is drawn 40 high, as the theme has it, inside a press area of a finger's 44.
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       onPress={onPress}
-      style={[
-        medium ? AppTheme.primaryButtonMedium : AppTheme.primaryButton,
-        styles.button,
-        background ? { backgroundColor: background, borderColor: background } : null,
-        style,
-      ]}
+      style={[styles.target, medium ? styles.targetMedium : null, style]}
     >
-      <Text
-        numberOfLines={1}
+      <View
         style={[
-          medium ? AppTheme.primaryButtonMediumText : AppTheme.primaryButtonText,
-          textColor ? { color: textColor } : null,
+          medium ? AppTheme.primaryButtonMedium : AppTheme.primaryButton,
+          styles.button,
+          background ? { backgroundColor: background, borderColor: background } : null,
         ]}
       >
-        {label}
-      </Text>
+        <Text
+          numberOfLines={1}
+          style={[
+            medium ? AppTheme.primaryButtonMediumText : AppTheme.primaryButtonText,
+            textColor ? { color: textColor } : null,
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { marginVertical: 6, paddingHorizontal: 10 },
+  target: { minHeight: 44, justifyContent: 'center', marginVertical: 6 },
+  targetMedium: { marginVertical: 4 },
+  button: { marginVertical: 0, paddingHorizontal: 10 },
 });

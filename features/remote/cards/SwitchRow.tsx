@@ -1,5 +1,6 @@
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
+import { SwitchControl } from '@/components/form/SwitchControl';
 import { ThemedText } from '@/components/ThemedText';
 import { Colors } from '@/components/theme/Colors';
 
@@ -18,7 +19,7 @@ export function SwitchRow({
   return (
     <View style={cardStyles.row}>
       <ThemedText style={cardStyles.label}>{label}</ThemedText>
-      <Switch
+      <SwitchControl
         accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}

@@ -37,15 +37,18 @@ export function TemplateCard({
         ) : null}
       </View>
       <View style={styles.swapRow}>
+        {/* Drawn 40 high, as the theme's smaller button, inside a press area of a finger's 44. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="swap sides"
           onPress={onSwapSides}
-          style={[AppTheme.primaryButtonMedium, styles.swap]}
+          style={styles.swapTarget}
         >
-          <Text style={styles.swapText}>{t(left)}</Text>
-          <MaterialIcons name="swap-horiz" size={28} color="#000" />
-          <Text style={styles.swapText}>{t(right)}</Text>
+          <View style={[AppTheme.primaryButtonMedium, styles.swap]}>
+            <Text style={styles.swapText}>{t(left)}</Text>
+            <MaterialIcons name="swap-horiz" size={28} color="#000" />
+            <Text style={styles.swapText}>{t(right)}</Text>
+          </View>
         </Pressable>
       </View>
     </Card>
@@ -55,6 +58,7 @@ export function TemplateCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   swapRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  swap: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14 },
+  swapTarget: { minHeight: 44, justifyContent: 'center', marginVertical: 14 },
+  swap: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, marginVertical: 0 },
   swapText: { fontFamily: AppTheme.themeMainFontRegular, fontSize: 14 },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Field } from '@/components/form/Field';
+import { RowLabel } from '@/components/form/RowLabel';
+import { useLabelRow, type LabelRowSlot } from '@/components/form/useLabelRow';
 import { ThemedText } from '@/components/ThemedText';
 import { AppTheme } from '@/components/theme/AppTheme';
 import type { Translate } from '@/components/scoreboard/shared/useMessage';
@@ -21,10 +23,14 @@ type Props = {
   t: Translate;
 };
 
-function ChoiceBox({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+type ChoiceBoxProps = { label: string; value: string; onPress: () => void; labelRow: LabelRowSlot };
+
+function ChoiceBox({ label, value, onPress, labelRow }: ChoiceBoxProps) {
   return (
     <View style={styles.half}>
-      <ThemedText style={styles.label}>{label}</ThemedText>
+      <RowLabel slot={labelRow} style={styles.label}>
+        {label}
+      </RowLabel>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -41,6 +47,8 @@ function ChoiceBox({ label, value, onPress }: { label: string; value: string; on
 export function TextUpdateCard({ texts, errors, onChange, onSubmit, t }: Props) {
   const [sheet, setSheet] = useState<'round' | 'group' | null>(null);
   const round = sheet === 'round';
+  const names = useLabelRow();
+  const choices = useLabelRow();
   return (
     <Card title={t('remoteLiveContral.updateText')}>
       <View style={styles.pair}>
@@ -48,6 +56,7 @@ export function TextUpdateCard({ texts, errors, onChange, onSubmit, t }: Props) 
           <Field
             name="homeTeam"
             label={t('remoteLiveContral.home_team_name')}
+            labelRow={names('home')}
             value={texts.homeTeam}
             onChangeField={onChange}
             formErrors={errors}
@@ -57,6 +66,7 @@ export function TextUpdateCard({ texts, errors, onChange, onSubmit, t }: Props) 
           <Field
             name="awayTeam"
             label={t('remoteLiveContral.away_team_name')}
+            labelRow={names('away')}
             value={texts.awayTeam}
             onChangeField={onChange}
             formErrors={errors}
@@ -69,14 +79,19 @@ export function TextUpdateCard({ texts, errors, onChange, onSubmit, t }: Props) 
           label={t('create.series_game_process')}
           value={texts.seriesGameProcess}
           onPress={() => setSheet('round')}
+          labelRow={choices('round')}
         />
-        <ChoiceBox label={t('create.group')} value={texts.group} onPress={() => setSheet('group')} />
+        <ChoiceBox
+          label={t('create.group')}
+          value={texts.group}
+          onPress={() => setSheet('group')}
+          labelRow={choices('group')}
+        />
       </View>
       <Field name="marquee" label={t('create.marquee_tile')} value={texts.marquee} onChangeField={onChange} />
       <RemoteButton label={t('remoteLiveContral.updateText')} onPress={onSubmit} />
-      <ThemedText numberOfLines={1} style={styles.note}>
-        {`*${t('remoteLiveContral.updateTextNeedLogin')}!`}
-      </ThemedText>
+      {/* Whole, on as many lines as it takes: a longer language's note was cut after a few words. */}
+      <ThemedText style={styles.note}>{`*${t('remoteLiveContral.updateTextNeedLogin')}!`}</ThemedText>
       <OptionSheet
         visible={sheet !== null}
         title={t(round ? 'create.select_series_game_process' : 'create.select_group')}
@@ -94,5 +109,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   label: { fontSize: 12, lineHeight: 18 },
   box: { height: 48, justifyContent: 'center', paddingHorizontal: 16, marginBottom: 16 },
-  note: { fontSize: 12 },
+  note: { fontSize: 12, lineHeight: 18 },
 });

@@ -66,7 +66,7 @@ export function TimerCard({ sportType, isTimerShow, onTimerShow, clock, t }: Pro
 }
 
 const styles = StyleSheet.create({
-  line: { paddingVertical: 8 },
+  line: { minHeight: 44, justifyContent: 'center', paddingVertical: 8 },
   tools: { flexDirection: 'row', gap: 8 },
   tool: { flex: 1 },
 });

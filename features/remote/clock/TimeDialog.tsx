@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { RowLabel } from '@/components/form/RowLabel';
+import { useLabelRow } from '@/components/form/useLabelRow';
 import { ThemedText } from '@/components/ThemedText';
 import type { Translate } from '@/components/scoreboard/shared/useMessage';
 import type { MessageKey } from '@/i18n/MessageCatalogue';
@@ -43,6 +45,7 @@ export function TimeDialog({ mode, clock, t }: { mode: ClockMode; clock: RemoteC
   const confirm = mode === 'basketball' ? clock.confirmBasketballTime : clock.confirmFootballTime;
   const title =
     mode === 'basketball' ? 'remoteLiveContral.select_remaining_time' : 'remoteLiveContral.select_elapsed_time';
+  const labels = useLabelRow();
   return (
     <Modal
       transparent
@@ -50,9 +53,11 @@ export function TimeDialog({ mode, clock, t }: { mode: ClockMode; clock: RemoteC
       animationType="fade"
       onRequestClose={clock.closeDialogs}
       supportedOrientations={['portrait', 'landscape']}
+      accessibilityLabel={t(title)}
     >
       <View style={styles.layer}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={clock.closeDialogs}
@@ -64,7 +69,9 @@ export function TimeDialog({ mode, clock, t }: { mode: ClockMode; clock: RemoteC
           <View style={styles.fields}>
             {fieldsOf(mode, clock).map(({ field, label, items, value }) => (
               <View key={field} style={styles.field}>
-                <ThemedText style={styles.label}>{t(label)}</ThemedText>
+                <RowLabel slot={labels(field)} style={styles.label}>
+                  {t(label)}
+                </RowLabel>
                 <RemoteButton
                   look="medium"
                   label={timeItemLabel(items, value)}

@@ -41,6 +41,8 @@ export function TimeFieldPickerPopup({
                 accessibilityRole="button"
                 accessibilityLabel={item.label}
                 accessibilityState={{ selected }}
+                // The web build drops accessibilityState; a button may carry no aria-selected.
+                aria-current={selected}
                 onPress={() => {
                   onSelect(item.value);
                   onClose();
@@ -62,7 +64,8 @@ const styles = StyleSheet.create({
   panel: { width: 220, maxHeight: 360, backgroundColor: '#fff', borderRadius: 12, padding: 12 },
   title: { textAlign: 'center', marginBottom: 8 },
   list: { maxHeight: 300 },
-  item: { paddingVertical: 8, alignItems: 'center', borderRadius: 6 },
+  item: { minHeight: 44, justifyContent: 'center', alignItems: 'center', borderRadius: 6 },
   selected: { backgroundColor: '#61beac' },
-  selectedText: { color: '#fff' },
+  // Black: white read at 2.2:1 on the highlight.
+  selectedText: { color: '#000' },
 });

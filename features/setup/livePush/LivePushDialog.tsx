@@ -34,6 +34,8 @@ function Toggle({ on, onPress, testID, label }: { on: boolean; onPress: () => vo
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
+      // The web build reads the ARIA property only: without it a browser's reader hears no on or off.
+      aria-checked={on}
       onPress={onPress}
       testID={testID}
       style={[styles.toggle, on ? styles.toggleOn : styles.toggleOff]}
@@ -217,11 +219,19 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8, gap: 8 },
   label: { fontSize: 12, lineHeight: 18, marginTop: 8, marginBottom: 4 },
-  toggle: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16 },
+  toggle: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 22 },
   toggleOn: { backgroundColor: '#34C759' },
   toggleOff: { backgroundColor: 'rgba(0,0,0,0.15)' },
-  toggleTextOn: { color: '#ffffff' },
-  reveal: { alignSelf: 'flex-end', marginTop: -8, marginBottom: 8, padding: 4 },
+  // White read at 2.2:1 on the green; black at 9.5:1.
+  toggleTextOn: { color: '#000000' },
+  reveal: {
+    alignSelf: 'flex-end',
+    marginTop: -8,
+    marginBottom: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+    padding: 4,
+  },
   revealText: { fontSize: 12 },
   input: { paddingHorizontal: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },

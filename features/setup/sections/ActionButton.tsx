@@ -20,6 +20,8 @@ export function ActionButton({ labelKey, onPress, busy = false, kind = 'primary'
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: busy, busy }}
+      // The web build drops accessibilityState: it reads the ARIA property (disabled it takes from `disabled`).
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       testID={testID}
@@ -36,7 +38,9 @@ export function ActionButton({ labelKey, onPress, busy = false, kind = 'primary'
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1 },
+  // The row spaces its buttons itself: the main look's own margins above and below set it lower than the glass
+  // look beside it.
+  button: { flex: 1, marginVertical: 0 },
   busy: { opacity: 0.5 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
 });

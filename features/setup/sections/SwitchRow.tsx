@@ -1,6 +1,7 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FormattedMessage, useIntl } from 'react-intl';
 
+import { SwitchControl } from '@/components/form/SwitchControl';
 import { ThemedText } from '@/components/ThemedText';
 import type { MessageKey } from '@/i18n/MessageCatalogue';
 
@@ -19,7 +20,7 @@ export function SwitchRow({ labelKey, value, onChange, testID }: SwitchRowProps)
       <ThemedText style={styles.label}>
         <FormattedMessage id={labelKey} />
       </ThemedText>
-      <Switch
+      <SwitchControl
         value={value}
         onValueChange={onChange}
         testID={testID}

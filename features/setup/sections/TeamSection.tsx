@@ -148,12 +148,21 @@ export function TeamSection({
 
 const styles = StyleSheet.create({
   card: { flex: 1, minWidth: 150 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 8 },
+  // A row too narrow for its label and controls (a half-width card on a 360 phone) puts the controls under
+  // the label instead of pushing them out of the card.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginTop: 8,
+  },
   label: { fontSize: 12, lineHeight: 18, flexShrink: 1 },
-  swatch: { width: 36, height: 36, borderRadius: 4, borderWidth: 1, borderColor: '#00000033' },
-  logoRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  swatch: { width: 44, height: 44, borderRadius: 4, borderWidth: 1, borderColor: '#00000033' },
+  logoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginStart: 'auto' },
   logo: { width: 44, height: 44, borderRadius: 4 },
-  iconButton: { padding: 6 },
+  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   addPhoto: {
     width: 44,
     height: 44,

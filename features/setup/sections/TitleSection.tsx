@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FormattedMessage, useIntl } from 'react-intl';
 
 import { Field } from '@/components/form/Field';
+import { RowLabel } from '@/components/form/RowLabel';
+import { useLabelRow, type LabelRowSlot } from '@/components/form/useLabelRow';
 import { RadioGroup } from '@/components/form/RadioGroup';
 import { ThemedText } from '@/components/ThemedText';
 import { AppTheme } from '@/components/theme/AppTheme';
@@ -21,19 +23,21 @@ function LabelBox({
   labelId,
   value,
   onPress,
+  labelRow,
   testID,
 }: {
   labelId: 'create.series_game_process' | 'create.group';
   value: string;
   onPress: () => void;
+  labelRow: LabelRowSlot;
   testID: string;
 }) {
   const intl = useIntl();
   return (
     <View style={styles.box}>
-      <ThemedText style={styles.boxLabel}>
+      <RowLabel slot={labelRow} style={styles.boxLabel}>
         <FormattedMessage id={labelId} />
-      </ThemedText>
+      </RowLabel>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={intl.formatMessage({ id: labelId })}
@@ -54,6 +58,7 @@ export function TitleSection({ info, setField, openList }: TitleSectionProps) {
     { value: 'bottom', label: intl.formatMessage({ id: 'create.scoreboard_bottom' }) },
     { value: 'alone', label: intl.formatMessage({ id: 'create.show_alone' }) },
   ];
+  const labels = useLabelRow();
   return (
     <SectionCard titleKey="create.title" testID="section-title">
       <Field
@@ -69,12 +74,14 @@ export function TitleSection({ info, setField, openList }: TitleSectionProps) {
           labelId="create.series_game_process"
           value={info.seriesGameProcess}
           onPress={() => openList('round')}
+          labelRow={labels('round')}
           testID="open-round-list"
         />
         <LabelBox
           labelId="create.group"
           value={info.group}
           onPress={() => openList('group')}
+          labelRow={labels('group')}
           testID="open-group-list"
         />
       </View>
