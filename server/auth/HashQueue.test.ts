@@ -17,6 +17,15 @@ function controlledWork(log: string[]) {
   };
 }
 
+/**
+ * Hashes a test leaves waiting give up once the bound has passed, after the test is over; their refusal is
+ * expected, and unheard it would fail whichever test runs in this worker at that moment.
+ */
+function leftWaiting<T>(pending: Promise<T> | null): Promise<T> | null {
+  pending?.catch(() => undefined);
+  return pending;
+}
+
 describe('HashQueue', () => {
   it('runs at most the given number at once and takes turns between keys', async () => {
     const started: string[] = [];
@@ -40,13 +49,13 @@ describe('HashQueue', () => {
   it('turns a key away while it holds its share, and takes it again once one ends', async () => {
     const { work, finish } = controlledWork([]);
     const queue = new HashQueue(1, 2);
-    const held = [queue.tryRun('a', work('a1')), queue.tryRun('a', work('a2'))];
+    const held = [queue.tryRun('a', work('a1')), leftWaiting(queue.tryRun('a', work('a2')))];
     await new Promise((resolve) => setImmediate(resolve));
 
     expect(queue.tryRun('a', work('a3'))).toBeNull();
-    expect(queue.tryRun('b', work('b1'))).not.toBeNull();
+    expect(leftWaiting(queue.tryRun('b', work('b1')))).not.toBeNull();
     await finish('a1');
-    expect(queue.tryRun('a', work('a4'))).not.toBeNull();
+    expect(leftWaiting(queue.tryRun('a', work('a4')))).not.toBeNull();
     await expect(held[0]).resolves.toBe('a1');
   });
 
@@ -70,7 +79,7 @@ describe('HashQueue under a flood', () => {
   it('refuses at once a hash that would wait past the bound, saying when to come back', async () => {
     const { work } = controlledWork([]);
     const queue = slowQueue();
-    const admitted = ['a1', 'a2', 'a3', 'a4', 'a5'].map((label) => queue.tryRun('a', work(label)));
+    const admitted = ['a1', 'a2', 'a3', 'a4', 'a5'].map((label) => leftWaiting(queue.tryRun('a', work(label))));
     const refused = queue.tryRun('a', work('a6'));
 
     await expect(refused).rejects.toEqual(new HashesBusy(3));
