@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { registerMember, signInPage } from './support/backend';
 import { createLiveMatch } from './support/liveMatch';
@@ -57,6 +57,8 @@ async function scan(page: Page, stop: string, language: string): Promise<Finding
     })),
   );
   // Every finding, the minor ones too, kept beside the screenshot for whoever reads the run.
+  // A fresh checkout has no artifacts folder; screenshots make theirs, a plain file write does not.
+  mkdirSync('e2e/artifacts', { recursive: true });
   writeFileSync(`e2e/artifacts/a11y-${language}-${stop}.json`, JSON.stringify(findings, null, 2));
   await page.screenshot({ path: `e2e/artifacts/a11y-${language}-${stop}.png` });
   return findings

@@ -214,8 +214,10 @@ async function recordAndSave(page: Page, road: Road, t: Texts): Promise<void> {
     .getByTestId('period-menu')
     .getByRole('button', { name: t('game.button.start_record'), exact: true })
     .click();
+  // The menu closes with the press; the stop is in it when it opens again.
+  await expect(page.getByTestId('period-menu')).toBeHidden();
+  await openBoardMenu(page, road);
   const stop = page.getByTestId('period-menu').getByRole('button', { name: t('game.button.stop_record'), exact: true });
-  if (!(await page.getByTestId('period-menu').isVisible())) await openBoardMenu(page, road);
   await expect(stop).toBeEnabled();
   await page.waitForTimeout(2000);
   const download = page.waitForEvent('download');
