@@ -12,14 +12,15 @@
 import type { MessageKey } from '@/i18n/MessageCatalogue';
 import type { PermissionStatus } from '@/services/recording/recordingTypes';
 
-import { applyLivePushEvent, readLivePushEvent } from './livePushEvents';
+import { readLivePushEvent } from '@/modules/live-push';
+import { applyLivePushEvent } from './applyLivePushEvent';
 import { livePushFrameRate } from './livePushFrameRate';
-import type { LivePushModule } from './LivePushModule';
-import type { LivePushRuntimeStatus, LivePushState } from './LivePushRuntimeStatus';
-import type { LivePushPlatform, LivePushSettings } from './LivePushSettings';
-import { isValidRtmpUrl } from './isValidRtmpUrl';
+import type { LivePushModule } from '@/modules/live-push';
+import type { LivePushRuntimeStatus, LivePushState } from '@/services/livePush/LivePushRuntimeStatus';
+import type { LivePushPlatform, LivePushSettings } from '@/services/livePush/LivePushSettings';
+import { isValidRtmpUrl } from '@/services/livePush/isValidRtmpUrl';
 import { resolveLivePushGameNumber } from './resolveLivePushGameNumber';
-import { resolveLivePushRtmpUrl } from './resolveLivePushRtmpUrl';
+import { resolveLivePushRtmpUrl } from '@/services/livePush/resolveLivePushRtmpUrl';
 
 export type PushOperation = 'starting' | 'stopping' | null;
 

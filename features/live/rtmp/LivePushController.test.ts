@@ -1,9 +1,10 @@
 import { translateIn } from '@/i18n/catalogues/testing/translateIn';
 
+import type { LivePushModule } from '@/modules/live-push';
+import type { LivePushRuntimeStatus } from '@/services/livePush/LivePushRuntimeStatus';
+import type { LivePushSettings } from '@/services/livePush/LivePushSettings';
+
 import { LivePushController, type LivePushDeps } from './LivePushController';
-import type { LivePushModule } from './LivePushModule';
-import type { LivePushRuntimeStatus } from './LivePushRuntimeStatus';
-import type { LivePushSettings } from './LivePushSettings';
 
 const ADDRESS = 'rtmp://ingest.example/live/secret-key';
 
