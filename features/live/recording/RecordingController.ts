@@ -9,6 +9,7 @@
 import type { RecordingOperation } from '@/components/scoreboard/shared/boardProps';
 import type { MessageKey } from '@/i18n/MessageCatalogue';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
+import { failureMessage } from '@/services/failureMessage';
 import { toFileUri } from '@/services/recording/fileUri';
 import { SCREEN_RECORDER_SETTLE_MS, SCREEN_RECORDING_LIMIT_MS } from '@/services/recording/recordingLimits';
 import type {
@@ -18,13 +19,7 @@ import type {
   ScreenRecorderError,
 } from '@/services/recording/recordingTypes';
 
-import {
-  type BannerText,
-  cameraRecordingFailureText,
-  catalogueText,
-  failureMessage,
-  messageOr,
-} from './recordingErrors';
+import { type BannerText, cameraRecordingFailureText, catalogueText, messageOr } from './recordingErrors';
 
 /** A whole-screen recorder that has neither started nor failed by then is taken as failed, so the screen can be left. */
 export const SCREEN_START_TIMEOUT_MS = 10_000;

@@ -3,6 +3,7 @@
  * the device gave it. The banner holds the key, not the text, so a change of language redraws it.
  */
 import type { MessageKey } from '@/i18n/MessageCatalogue';
+import { failureMessage } from '@/services/failureMessage';
 
 export type BannerText =
   | { kind: 'text'; text: string }
@@ -29,17 +30,6 @@ export function withMessage(key: MessageKey, message: string | undefined): Banne
 export function bannerTextIn(banner: BannerText, translate: Translate): string {
   if (banner.kind === 'text') return banner.text;
   return translate(banner.key, { message: translate('common.unknownError'), ...banner.values });
-}
-
-/** The message a thrown failure carries, when it carries one. */
-export function failureMessage(failure: unknown): string | undefined {
-  if (failure instanceof Error) return failure.message || undefined;
-  if (typeof failure === 'string') return failure || undefined;
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure as { message: unknown };
-    return typeof message === 'string' && message ? message : undefined;
-  }
-  return undefined;
 }
 
 /** The banner for a camera recording that failed once it was asked to record, by the failure's message. */

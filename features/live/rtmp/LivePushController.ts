@@ -10,17 +10,17 @@
  * if need be.
  */
 import type { MessageKey } from '@/i18n/MessageCatalogue';
-import type { PermissionStatus } from '@/services/recording/recordingTypes';
-
-import { readLivePushEvent } from '@/modules/live-push';
-import { applyLivePushEvent } from './applyLivePushEvent';
-import { livePushFrameRate } from './livePushFrameRate';
-import type { LivePushModule } from '@/modules/live-push';
+import { readLivePushEvent, type LivePushModule } from '@/modules/live-push';
+import { failureMessage } from '@/services/failureMessage';
+import { isValidRtmpUrl } from '@/services/livePush/isValidRtmpUrl';
 import type { LivePushRuntimeStatus, LivePushState } from '@/services/livePush/LivePushRuntimeStatus';
 import type { LivePushPlatform, LivePushSettings } from '@/services/livePush/LivePushSettings';
-import { isValidRtmpUrl } from '@/services/livePush/isValidRtmpUrl';
-import { resolveLivePushGameNumber } from './resolveLivePushGameNumber';
 import { resolveLivePushRtmpUrl } from '@/services/livePush/resolveLivePushRtmpUrl';
+import type { PermissionStatus } from '@/services/recording/recordingTypes';
+
+import { applyLivePushEvent } from './applyLivePushEvent';
+import { livePushFrameRate } from './livePushFrameRate';
+import { resolveLivePushGameNumber } from './resolveLivePushGameNumber';
 
 export type PushOperation = 'starting' | 'stopping' | null;
 
@@ -85,16 +85,6 @@ const NO_SCREEN: LivePushScreen = {
   text: (key) => key,
   showFailure: () => undefined,
 };
-
-function messageOf(failure: unknown): string | undefined {
-  if (failure instanceof Error) return failure.message || undefined;
-  if (typeof failure === 'string') return failure || undefined;
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure as { message: unknown };
-    return typeof message === 'string' && message ? message : undefined;
-  }
-  return undefined;
-}
 
 export class LivePushController {
   private state: LivePushSnapshot = IDLE_PUSH;
@@ -292,7 +282,7 @@ export class LivePushController {
 
   /** A failure text whose {message} is the failure's own, or "unknown error". */
   private failureText(key: MessageKey, failure: unknown): string {
-    const message = messageOf(failure) ?? this.screen.text('common.unknownError');
+    const message = failureMessage(failure) ?? this.screen.text('common.unknownError');
     return this.screen.text(key, { message });
   }
 

@@ -3,7 +3,8 @@
  * permission or file let the gallery save down.
  */
 import type { RecordingFailureTexts } from '@/features/live/recording/RecordingController';
-import { catalogueText, failureMessage, withMessage, type BannerText } from '@/features/live/recording/recordingErrors';
+import { catalogueText, withMessage, type BannerText } from '@/features/live/recording/recordingErrors';
+import { failureMessage } from '@/services/failureMessage';
 
 /** The text for a gallery save that failed, by what the failure says, in this order. */
 export function rtmpSaveFailureText(failure: unknown): BannerText {
