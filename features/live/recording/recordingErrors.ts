@@ -46,3 +46,29 @@ export function messageOr(failure: unknown, fallback: MessageKey): BannerText {
   const message = failureMessage(failure);
   return message ? fixedText(message) : catalogueText(fallback);
 }
+
+/** How the banner words the failures of a recording; a screen may word them its own way. */
+export type RecordingFailureTexts = {
+  /** The gallery refused a finished recording. */
+  saveFailed(failure: unknown): BannerText;
+  /** A recording ended without a file. */
+  noFile(): BannerText;
+  /** The gallery permission was refused before a whole-screen recording. */
+  screenGalleryRefused(): BannerText;
+  /** The gallery permission could not be asked for before a whole-screen recording. */
+  screenGalleryRequestFailed(failure: unknown): BannerText;
+  /** The whole-screen recorder failed to start or reported an error. */
+  screenRecorderFailed(failure: unknown): BannerText;
+  /** A stop failed. */
+  stopFailed(failure: unknown): BannerText;
+};
+
+/** The camera live screen's wording. */
+export const CAMERA_SCREEN_FAILURE_TEXTS: RecordingFailureTexts = {
+  saveFailed: () => catalogueText('localLive.saveFailed'),
+  noFile: () => catalogueText('localLive.saveFailed'),
+  screenGalleryRefused: () => catalogueText('localLive.galleryPermissionRequired'),
+  screenGalleryRequestFailed: (failure) => messageOr(failure, 'localLive.recordingError'),
+  screenRecorderFailed: (failure) => messageOr(failure, 'localLive.recordingError'),
+  stopFailed: (failure) => messageOr(failure, 'localLive.saveFailed'),
+};
