@@ -7,3 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Reanimated's matchers and timing helpers for the boards and overlays that animate.
 setUpTests();
+
+// The controllers trace their steps at debug level; a test that wants them spies on the console itself.
+console.debug = () => undefined;

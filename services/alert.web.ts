@@ -2,6 +2,8 @@
  * Alerts on the web. The browser build of react-native has no working system alert, so a dialog is queued here
  * and drawn by `AlertHost` inside the app; several alerts raised together are shown one after the other.
  */
+import { createStore } from '@/utils/createStore';
+
 import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';
@@ -16,43 +18,35 @@ export type PendingAlert = {
 /** The one button of an alert raised without buttons, as the system alert has it. */
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
-let queue: readonly PendingAlert[] = [];
+const queue = createStore<readonly PendingAlert[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setQueue(next: readonly PendingAlert[]): void {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
 
 export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
   const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
-  setQueue([...queue, { id: nextId++, title, message: message ?? '', buttons: shown }]);
+  queue.set([...queue.get(), { id: nextId++, title, message: message ?? '', buttons: shown }]);
 }
 
 /** The alert on screen now, if any. */
 export function currentAlert(): PendingAlert | undefined {
-  return queue[0];
+  return queue.get()[0];
 }
 
 /** Calls `listener` whenever the queue changes; returns the unsubscribe function. */
 export function subscribeAlerts(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return queue.subscribe(listener);
 }
 
 /** Closes the alert `id` and runs the chosen button's action; a second answer to the same alert does nothing. */
 export function answerAlert(id: number, button: AlertButton): void {
-  if (!queue.some((alert) => alert.id === id)) return;
-  setQueue(queue.filter((alert) => alert.id !== id));
+  const pending = queue.get();
+  if (!pending.some((alert) => alert.id === id)) return;
+  queue.set(pending.filter((alert) => alert.id !== id));
   button.onPress?.();
 }
 
 /** Closes the alert `id` as the back key would: through its cancel button, or not at all when it has none. */
 export function dismissAlert(id: number): void {
-  const alert = queue.find((pending) => pending.id === id);
+  const alert = queue.get().find((pending) => pending.id === id);
   const cancel = alert?.buttons.find((button) => button.style === 'cancel');
   if (cancel) answerAlert(id, cancel);
 }

@@ -3,6 +3,10 @@
  * logged is decided in one place: never a header, a body, a token or a password.
  */
 export const logger = {
+  /** The steps a controller takes, for whoever follows a device's behaviour in a development build. */
+  debug(message: string, ...details: unknown[]): void {
+    if (__DEV__) console.debug(message, ...details);
+  },
   info(message: string, ...details: unknown[]): void {
     console.log(message, ...details);
   },

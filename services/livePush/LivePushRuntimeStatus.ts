@@ -1,23 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LIVE_PUSH_EVENT_STATUSES } from '@/modules/live-push';
+
 import { isLivePushPlatform, type LivePushPlatform } from './LivePushSettings';
 
 /** The last state of a live push, kept so that the create screen can tell how the match's stream went. */
 export const LIVE_PUSH_RUNTIME_STATUS_KEY = 'livePushRuntimeStatus';
 
-export const LIVE_PUSH_STATES = [
-  'idle',
-  'starting',
-  'connecting',
-  'connected',
-  'live',
-  'disconnected',
-  'stopped',
-  'auth_error',
-  'connection_failed',
-  'connection_timeout',
-  'failed',
-] as const;
+/**
+ * The states a stored status holds: the words the push module reports, the create screen's "idle", and "live"
+ * for a start the module resolved.
+ */
+export const LIVE_PUSH_STATES = ['idle', 'live', ...LIVE_PUSH_EVENT_STATUSES] as const;
 
 export type LivePushState = (typeof LIVE_PUSH_STATES)[number];
 

@@ -4,6 +4,8 @@
  * notification once the capture records, the error callback when the user refuses or the capture fails, and a
  * finished notification for every recording that ends, stopped by the app or by the browser's own "stop sharing".
  */
+import { failureMessage } from '@/services/failureMessage';
+
 import type { PermissionStatus, RecordingResult, ScreenRecorderError, ScreenRecorderEvents } from './recordingTypes';
 import { seekableRecording } from './seekableRecording';
 
@@ -29,10 +31,6 @@ const subscribers = new Set<{ events: ScreenRecorderEvents; settleMs: number }>(
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function messageOf(failure: unknown): string | undefined {
-  return failure instanceof Error || failure instanceof DOMException ? failure.message : undefined;
 }
 
 function record(stream: MediaStream, onError: (error: ScreenRecorderError) => void): Session {
@@ -94,7 +92,7 @@ export function startScreenRecorder({ microphone, onError }: ScreenRecorderStart
       }
       session = record(stream, onError);
     })
-    .catch((failure: unknown) => onError({ message: messageOf(failure) }))
+    .catch((failure: unknown) => onError({ message: failureMessage(failure) }))
     .finally(() => {
       asking = false;
     });

@@ -7,7 +7,7 @@
 import type { ReactNode, RefObject } from 'react';
 
 import type { RecordingOperation } from '@/components/scoreboard/shared/boardProps';
-import type { RecordKind } from '@/features/live/recording/RecordingController';
+import type { RecordKind } from '@/features/live/recording/recordingPhase';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
 
 export type LiveRecordingInputs = {

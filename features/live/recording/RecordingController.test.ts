@@ -1,6 +1,7 @@
 import { translateIn } from '@/i18n/catalogues/testing/translateIn';
 import type { LanguageCode } from '@/i18n/languages';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
+import { logger } from '@/services/logger';
 import { SCREEN_RECORDING_LIMIT_MS } from '@/services/recording/recordingLimits';
 import type { PermissionStatus, RecordingResult } from '@/services/recording/recordingTypes';
 
@@ -665,5 +666,75 @@ describe('the start of a running recording', () => {
     expect(fixture.controller.getSnapshot().recordingSince).toBe(startedAt);
     await run(fixture, [wait(5000), press]);
     expect(fixture.controller.getSnapshot()).toMatchObject({ recording: false, recordingSince: null });
+  });
+});
+
+describe('a report or a press that comes at the wrong moment', () => {
+  it('after a stop with replay that failed, a recording that then ends by itself is saved without a replay', async () => {
+    const fixture = makeFixture({ recordType: 'screen' });
+    (fixture.devices.stopScreenRecorder as jest.Mock).mockRejectedValueOnce(new Error('service gone'));
+    await run(fixture, [press, started, pressReplay, finished({ path: '/cache/screen/rec-2.mp4' })]);
+    expect(fixture.gallery).toEqual(['file:///cache/screen/rec-2.mp4']);
+    expect(fixture.controller.getSnapshot().showReplay).toBe(false);
+  });
+
+  it('still stops a whole-screen recording whose stop failed at its limit, counted from its start', async () => {
+    const fixture = makeFixture({ recordType: 'screen' });
+    (fixture.devices.stopScreenRecorder as jest.Mock).mockRejectedValueOnce(new Error('service gone'));
+    await run(fixture, [press, started, wait(10 * 60_000), press]);
+    expect(fixture.controller.getSnapshot().recording).toBe(true);
+    await run(fixture, [wait(SCREEN_RECORDING_LIMIT_MS - 10 * 60_000)]);
+    expect(fixture.controller.getSnapshot().recording).toBe(false);
+    expect(fixture.gallery).toEqual(['file:///cache/screen/rec-1.mp4']);
+  });
+
+  it('keeps a whole-screen file reported during a camera recording, and the camera goes on recording', async () => {
+    const fixture = makeFixture({});
+    await run(fixture, [press, finished({ path: '/cache/screen/old.mp4' })]);
+    expect(fixture.controller.getSnapshot()).toMatchObject({ recording: true, operation: null, unsavedCount: 1 });
+    await run(fixture, [press]);
+    expect(fixture.gallery).toEqual(['file:///cache/Camera/clip-1.mp4', 'file:///cache/screen/old.mp4']);
+  });
+
+  it('leaves a whole-screen stop under way alone when the recorder reports an error', async () => {
+    const fixture = makeFixture({ recordType: 'screen' });
+    let hand: (result: RecordingResult) => void = () => undefined;
+    (fixture.devices.stopScreenRecorder as jest.Mock).mockImplementationOnce(
+      () => new Promise<RecordingResult>((resolve) => (hand = resolve)),
+    );
+    await run(fixture, [press, started, press, (fixture) => fixture.screenError('capture lost'), press]);
+    expect(fixture.controller.getSnapshot()).toMatchObject({ recording: true, operation: 'stopping' });
+    hand({ path: '/cache/screen/rec-1.mp4' });
+    await settle();
+    expect(fixture.devices.startScreenRecorder).toHaveBeenCalledTimes(1);
+    expect(fixture.gallery).toEqual(['file:///cache/screen/rec-1.mp4']);
+  });
+
+  it('clears a failure the banner shows once a whole-screen recording starts after all', async () => {
+    const fixture = makeFixture({ recordType: 'screen' });
+    await run(fixture, [press, (fixture) => fixture.screenError('capture lost'), started]);
+    expect(fixture.controller.getSnapshot()).toMatchObject({ recording: true, error: null });
+  });
+
+  it('does not ask the recorder again for a start reported while the gallery permission is asked', async () => {
+    const fixture = makeFixture({ recordType: 'screen' });
+    let answer: (status: PermissionStatus) => void = () => undefined;
+    fixture.devices.requestGalleryPermission = () => new Promise((resolve) => (answer = resolve));
+    await run(fixture, [press, started]);
+    answer('granted');
+    await settle();
+    expect(fixture.devices.startScreenRecorder).not.toHaveBeenCalled();
+    expect(fixture.controller.getSnapshot()).toMatchObject({ recording: true, operation: null });
+  });
+
+  it('traces each move of the cycle at debug level', async () => {
+    const debug = jest.spyOn(logger, 'debug');
+    await run(makeFixture({ recordType: 'screen' }), [press, started]);
+    expect(debug.mock.calls.map(([line]) => line)).toEqual([
+      'recording: idle → starting(screen) on start',
+      'recording: starting(screen) → starting(screen) on recorderAsked',
+      'recording: starting(screen) → recording(screen) on recorderStarted',
+    ]);
+    debug.mockRestore();
   });
 });

@@ -1,14 +1,16 @@
 /**
- * The recording cycle of the camera live screen: idle → starting → recording → stopping → idle, for camera and
- * whole-screen recordings alike, with the gallery save at the end of every recording and the replay after it.
+ * The recording cycle of the camera live screen, for camera and whole-screen recordings alike, with the gallery
+ * save at the end of every recording and the replay after it. Its phases and the moves between them are
+ * `recordingPhase`'s; this drives them from the presses, the devices and the recorder's notifications.
  *
  * The controller holds the state itself and tells its subscribers after each change, so every handler sees an
  * operation that began a moment ago even before the screen has drawn it: two presses in one drawing cycle start
  * one recording. The screen draws the snapshots it is told about.
  */
 import type { RecordingOperation } from '@/components/scoreboard/shared/boardProps';
-import type { MessageKey } from '@/i18n/MessageCatalogue';
 import type { CameraSurfaceHandle } from '@/services/camera/CameraSurfaceHandle';
+import { failureMessage } from '@/services/failureMessage';
+import { logger } from '@/services/logger';
 import { toFileUri } from '@/services/recording/fileUri';
 import { SCREEN_RECORDER_SETTLE_MS, SCREEN_RECORDING_LIMIT_MS } from '@/services/recording/recordingLimits';
 import type {
@@ -17,14 +19,27 @@ import type {
   RecordingResult,
   ScreenRecorderError,
 } from '@/services/recording/recordingTypes';
+import { createStore } from '@/utils/createStore';
 
 import {
   type BannerText,
+  CAMERA_SCREEN_FAILURE_TEXTS,
   cameraRecordingFailureText,
   catalogueText,
-  failureMessage,
   messageOr,
+  type RecordingFailureTexts,
 } from './recordingErrors';
+import { RecordingFiles, type RecordingFile } from './RecordingFiles';
+import {
+  describePhase,
+  IDLE_PHASE,
+  nextRecordingPhase,
+  phaseView,
+  type RecordingEvent,
+  type RecordingPhase,
+  type RecordKind,
+  type RunningRecording,
+} from './recordingPhase';
 
 /** A whole-screen recorder that has neither started nor failed by then is taken as failed, so the screen can be left. */
 export const SCREEN_START_TIMEOUT_MS = 10_000;
@@ -73,32 +88,6 @@ export type RecordingDevices = {
   clearScreenRecorderCache(): void;
 };
 
-/** How the banner words the failures of a recording; a screen may word them its own way. */
-export type RecordingFailureTexts = {
-  /** The gallery refused a finished recording. */
-  saveFailed(failure: unknown): BannerText;
-  /** A recording ended without a file. */
-  noFile(): BannerText;
-  /** The gallery permission was refused before a whole-screen recording. */
-  screenGalleryRefused(): BannerText;
-  /** The gallery permission could not be asked for before a whole-screen recording. */
-  screenGalleryRequestFailed(failure: unknown): BannerText;
-  /** The whole-screen recorder failed to start or reported an error. */
-  screenRecorderFailed(failure: unknown): BannerText;
-  /** A stop failed. */
-  stopFailed(failure: unknown): BannerText;
-};
-
-/** The camera live screen's wording. */
-export const CAMERA_SCREEN_FAILURE_TEXTS: RecordingFailureTexts = {
-  saveFailed: () => catalogueText('localLive.saveFailed'),
-  noFile: () => catalogueText('localLive.saveFailed'),
-  screenGalleryRefused: () => catalogueText('localLive.galleryPermissionRequired'),
-  screenGalleryRequestFailed: (failure) => messageOr(failure, 'localLive.recordingError'),
-  screenRecorderFailed: (failure) => messageOr(failure, 'localLive.recordingError'),
-  stopFailed: (failure) => messageOr(failure, 'localLive.saveFailed'),
-};
-
 export type RecordingControllerOptions = {
   devices: RecordingDevices;
   log(message: string, failure: unknown): void;
@@ -124,51 +113,41 @@ const NO_SETTINGS: RecordingSettings = {
   cameraSurface: () => null,
 };
 
-export type RecordKind = 'camera' | 'screen';
-
-type PendingFile = { path: string; uri: string; name: string };
-
 /** The kind of recording the game settings' `recordType` asks for. */
 export function recordKindOf(recordType: string): RecordKind {
   return recordType === 'camera' ? 'camera' : 'screen';
 }
 
+/** What the screen shows beside the phase: the banner, the replay, the kept files. */
+type RecordingView = Omit<RecordingSnapshot, 'recording' | 'recordingSince' | 'operation'>;
+
+type CameraRecording = Extract<RecordingPhase, { name: 'recording' }> & Extract<RunningRecording, { kind: 'camera' }>;
+
 export class RecordingController {
-  private state: RecordingSnapshot = IDLE_RECORDING;
-  private readonly listeners = new Set<() => void>();
-  private replayAfterSave = false;
-  private activeKind: RecordKind | null = null;
-  private cameraTask: Promise<boolean> | null = null;
-  private cameraHandle: CameraRecordingHandle | null = null;
-  /** The running camera recording ends without a save (the user answered "Don't Save"). */
-  private discardCamera = false;
-  /** The whole-screen recording was thrown away; its finished report, should its file come only then, is too. */
-  private discardScreen = false;
-  private startTimer: ReturnType<typeof setTimeout> | undefined;
-  private startTimedOut = false;
-  /** Stops a whole-screen recording at its length limit. */
-  private limitTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly savedPaths = new Set<string>();
-  private readonly discardedPaths = new Set<string>();
-  private readonly savesInFlight = new Map<string, Promise<boolean>>();
-  private unsaved: readonly PendingFile[] = [];
+  private phase: RecordingPhase = IDLE_PHASE;
+  private readonly store = createStore<RecordingSnapshot>(IDLE_RECORDING);
+  /** The timer of the phase, cleared as it ends: a whole-screen start's time-out, a whole-screen recording's limit. */
+  private phaseTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly files: RecordingFiles;
   private settings: RecordingSettings = NO_SETTINGS;
-  /** Why the last gallery save failed, for the banner's text. */
-  private lastSaveFailure: unknown = undefined;
   private readonly texts: RecordingFailureTexts;
 
   constructor(private readonly options: RecordingControllerOptions) {
     this.texts = options.texts ?? CAMERA_SCREEN_FAILURE_TEXTS;
+    this.files = new RecordingFiles({
+      saveToGallery: (uri, name) => options.devices.saveVideoToGallery(uri, name),
+      deleteFile: (uri) => options.devices.discardVideo(uri),
+      log: options.log,
+      onKeptChange: (unsavedCount) => this.show({ unsavedCount }),
+      onMoved: (uri, galleryUri) => {
+        if (this.store.get().replayUri === uri) this.show({ replayUri: galleryUri });
+      },
+    });
   }
 
-  readonly getSnapshot = (): RecordingSnapshot => this.state;
+  readonly getSnapshot = (): RecordingSnapshot => this.store.get();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   configure(settings: RecordingSettings): void {
     this.settings = settings;
@@ -180,45 +159,43 @@ export class RecordingController {
    * rather than lost or left capturing. With nothing left to save, the whole-screen recorder forgets its files.
    */
   close(): void {
-    clearTimeout(this.startTimer);
-    clearTimeout(this.limitTimer);
-    if (this.state.recording && this.state.operation === null) {
+    clearTimeout(this.phaseTimer);
+    if (this.phase.name === 'recording') {
       void this.stopForLeave(true);
       return;
     }
-    const idle = this.state.operation === null && this.unsaved.length === 0 && this.savesInFlight.size === 0;
-    if (idle) this.options.devices.clearScreenRecorderCache();
+    if (this.phase.name === 'idle' && this.files.allSaved()) this.options.devices.clearScreenRecorderCache();
   }
 
   /** The record items of the board: start, or stop and save (and play back with `replay`). */
   readonly handleRecord = ({ replay }: { replay: boolean }): void => {
-    if (this.state.operation !== null) return;
-    if (this.state.recording) {
-      void (this.activeKind === 'camera' ? this.stopRecording(replay) : this.stopScreenRecording(replay));
+    const phase = this.phase;
+    if (phase.name === 'recording') {
+      void (phase.kind === 'camera' ? this.stopRecording(replay) : this.stopScreenRecording(replay));
       return;
     }
-    this.startKind(recordKindOf(this.settings.recordType));
+    if (phase.name === 'idle') this.startKind(recordKindOf(this.settings.recordType));
   };
 
   /** Closing the replay starts the next recording, of the kind the settings give. */
   readonly closeReplay = (): void => {
-    this.set({ showReplay: false });
-    this.replayAfterSave = false;
+    this.show({ showReplay: false });
     this.startKind(recordKindOf(this.settings.recordType));
   };
 
   /** The banner's offer after a recording ended by itself: a new recording of the kind the settings give. */
   readonly recordAgain = (): void => {
-    if (this.state.operation !== null || this.state.recording) return;
-    this.startKind(recordKindOf(this.settings.recordType));
+    if (this.phase.name === 'idle') this.startKind(recordKindOf(this.settings.recordType));
   };
 
   /** Offers the recordings whose gallery save failed to the gallery again. */
   readonly retrySaves = async (): Promise<void> => {
-    if (this.state.operation !== null || this.unsaved.length === 0) return;
-    this.set({ operation: 'stopping', error: null });
-    await this.saveUnsaved();
-    this.set({ operation: null, error: this.unsaved.length > 0 ? this.texts.saveFailed(this.lastSaveFailure) : null });
+    if (!this.files.hasKept() || !this.move({ type: 'retrySaves' }, { error: null })) return;
+    await this.files.saveKept();
+    this.move(
+      { type: 'saved' },
+      { error: this.files.hasKept() ? this.texts.saveFailed(this.files.lastFailure) : null },
+    );
   };
 
   /**
@@ -226,75 +203,48 @@ export class RecordingController {
    * says whether it got there (the screen stays when not); without it the file is thrown away.
    */
   readonly stopForLeave = async (save: boolean): Promise<boolean> => {
-    if (save) {
-      return this.activeKind === 'camera' ? this.stopRecording(false) : this.stopScreenRecording(false);
-    }
-    if (this.activeKind === 'camera') {
-      this.discardCamera = true;
-      await this.stopRecording(false);
-      return true;
-    }
-    await this.discardScreenRecording();
+    const phase = this.phase;
+    if (phase.name !== 'recording') return !save;
+    if (save) return phase.kind === 'camera' ? this.stopRecording(false) : this.stopScreenRecording(false);
+    if (phase.kind === 'camera') await this.stopCamera(phase, false, false);
+    else await this.discardScreenRecording();
     return true;
   };
 
   /** The operation under way, as a handler must see it: changed at once, before the screen draws again. */
-  readonly readOperation = (): RecordingOperation => this.state.operation;
+  readonly readOperation = (): RecordingOperation => phaseView(this.phase).operation;
 
   async startRecording(): Promise<void> {
-    if (this.state.operation !== null || this.cameraTask) return;
-    this.set({ operation: 'starting', error: null, endedByItself: null });
-    this.replayAfterSave = false;
-    this.discardCamera = false;
-    this.activeKind = 'camera';
-    const task = this.recordWithCamera()
-      .catch((failure: unknown) => {
-        this.set({ recording: false, error: messageOr(failure, 'localLive.recordingError') });
-        return false;
-      })
-      .finally(() => {
-        this.set({ operation: null });
-        this.cameraTask = null;
-        this.cameraHandle = null;
-      });
-    this.cameraTask = task;
-    await task;
+    let finish!: (saved: boolean) => void;
+    const saved = new Promise<boolean>((resolve) => {
+      finish = resolve;
+    });
+    if (!this.move({ type: 'start', kind: 'camera', saved }, { error: null, endedByItself: null })) return;
+    const result = await this.recordWithCamera().catch((failure: unknown) => {
+      this.move({ type: 'failed', kind: 'camera' }, { error: messageOr(failure, 'localLive.recordingError') });
+      return false;
+    });
+    finish(result);
   }
 
   async stopRecording(replay = false): Promise<boolean> {
-    const task = this.cameraTask;
-    if (this.state.operation !== null || !task) return false;
-    this.set({ operation: 'stopping' });
-    this.replayAfterSave = replay;
-    try {
-      this.cameraHandle?.stop();
-      return Boolean(await task);
-    } catch (failure) {
-      this.set({ operation: null, error: this.texts.stopFailed(failure) });
-      return false;
-    }
+    const phase = this.phase;
+    if (phase.name !== 'recording' || phase.kind !== 'camera') return false;
+    return this.stopCamera(phase, true, replay);
   }
 
   async startScreenRecording(): Promise<void> {
-    if (this.state.operation !== null) return;
-    this.set({ operation: 'starting', error: null, endedByItself: null });
-    this.replayAfterSave = false;
-    this.activeKind = 'screen';
-    this.startTimedOut = false;
-    let gallery: PermissionStatus;
-    try {
-      gallery = await this.options.devices.requestGalleryPermission();
-    } catch (failure) {
-      this.screenFailed(this.texts.screenGalleryRequestFailed(failure));
+    if (!this.move({ type: 'start', kind: 'screen' }, { error: null, endedByItself: null })) return;
+    const attempt = this.phase;
+    const refusal = await this.askGalleryForScreen();
+    // A notification of an earlier recording may have moved the cycle on meanwhile; this start is then over.
+    if (this.phase !== attempt) return;
+    if (refusal) {
+      this.screenFailed(refusal);
       return;
     }
-    if (gallery !== 'granted') {
-      this.screenFailed(this.texts.screenGalleryRefused());
-      return;
-    }
+    this.move({ type: 'recorderAsked' });
     try {
-      clearTimeout(this.startTimer);
-      this.startTimer = setTimeout(() => this.screenStartTimedOut(), SCREEN_START_TIMEOUT_MS);
       this.options.devices.startScreenRecorder({
         microphone: false,
         onError: (error) => this.screenFailed(this.texts.screenRecorderFailed(error)),
@@ -305,85 +255,106 @@ export class RecordingController {
   }
 
   async stopScreenRecording(replay = false): Promise<boolean> {
-    if (this.state.operation !== null) return false;
-    clearTimeout(this.limitTimer);
-    this.set({ operation: 'stopping', error: null, endedByItself: null });
-    this.replayAfterSave = replay;
-    try {
-      const result = await this.options.devices.stopScreenRecorder(SCREEN_RECORDER_SETTLE_MS);
-      // The recorder has stopped, even when what it hands over was saved before.
-      this.set({ recording: false });
-      return await this.saveFinishedRecording(result);
-    } catch (failure) {
-      this.set({ error: this.texts.stopFailed(failure) });
+    if (!this.move({ type: 'stop', kind: 'screen', keep: true, replay }, { error: null, endedByItself: null })) {
       return false;
-    } finally {
-      this.set({ operation: null });
     }
+    let result: RecordingResult;
+    try {
+      result = await this.options.devices.stopScreenRecorder(SCREEN_RECORDER_SETTLE_MS);
+    } catch (failure) {
+      this.move({ type: 'stopFailed' }, { error: this.texts.stopFailed(failure) });
+      return false;
+    }
+    // The recorder has stopped, even when what it hands over was saved before.
+    this.move({ type: 'save', of: 'screen' });
+    return this.saveFile(result);
   }
 
   /** The whole-screen recorder's started notification. */
   readonly onRecordingStarted = (): void => {
-    clearTimeout(this.startTimer);
-    clearTimeout(this.limitTimer);
-    this.limitTimer = setTimeout(() => void this.stopAtLimit(), SCREEN_RECORDING_LIMIT_MS);
-    // A start that came after the time-out is a recording all the same; its banner is out of date.
-    this.set({ operation: null, recording: true, ...(this.startTimedOut ? { error: null } : {}) });
-    this.startTimedOut = false;
+    // A start that came after the time-out is a recording all the same; a banner that says it failed is out of date.
+    this.move({ type: 'recorderStarted', at: this.now() }, { error: null });
   };
 
   /** The whole-screen recorder's finished notification, for every recording that ends. */
   readonly onRecordingFinished = async (result: RecordingResult): Promise<void> => {
-    const operation = this.state.operation;
-    if (operation === 'stopping') return;
-    if (this.discardScreen) {
-      this.discardScreen = false;
-      if (result && !this.savedPaths.has(result.path) && !this.discardedPaths.has(result.path)) {
-        this.discardedPaths.add(result.path);
-        this.options.devices.discardVideo(toFileUri(result.path));
-      }
+    const phase = this.phase;
+    // The stop or the save under way takes care of its own file.
+    if (phase.name === 'stopping' || phase.name === 'saving') return;
+    if (phase.name === 'idle' && phase.discardLateFile) {
+      if (result && !this.files.isSettled(result.path)) this.files.discard(result.path);
+      this.move({ type: 'lateFileThrownAway' });
       return;
     }
-    if (result && (this.savedPaths.has(result.path) || this.discardedPaths.has(result.path))) return;
-    if (operation === 'starting') {
-      // A new recording is starting; the earlier file is kept and offered again rather than lost.
-      if (result) this.keepUnsaved({ path: result.path, uri: toFileUri(result.path), name: this.settings.fileName() });
+    if (result && this.files.isSettled(result.path)) return;
+    const endedWhileRecording = phase.name === 'recording';
+    if (!this.move({ type: 'save', of: 'screen' })) {
+      // Another recording is starting or running: the file is kept and offered again rather than lost.
+      if (result) this.files.keep(this.fileAt(result.path));
       return;
     }
-    // Nobody pressed stop: the system or the browser ended the recording.
-    const endedWhileRecording = this.state.recording;
-    clearTimeout(this.limitTimer);
-    this.set({ operation: 'stopping' });
-    try {
-      await this.saveFinishedRecording(result);
-    } finally {
-      this.set({
-        operation: null,
-        ...(endedWhileRecording ? { endedByItself: catalogueText('localLive.recording.endedByItself') } : {}),
-      });
-    }
+    await this.saveFile(result, endedWhileRecording ? catalogueText('localLive.recording.endedByItself') : null);
   };
 
   private startKind(kind: RecordKind): void {
     void (kind === 'camera' ? this.startRecording() : this.startScreenRecording());
   }
 
-  /** A whole-screen recording at its length limit is stopped and saved, and the banner says why. */
-  private async stopAtLimit(): Promise<void> {
-    if (!this.state.recording || this.activeKind !== 'screen') return;
-    await this.stopScreenRecording(false);
-    const minutes = String(SCREEN_RECORDING_LIMIT_MS / 60_000);
-    this.set({ endedByItself: catalogueText('localLive.recording.limitReached', { minutes }) });
+  private now(): number {
+    return (this.options.now ?? Date.now)();
   }
 
+  /**
+   * The one place the cycle moves: the phase `event` leads to, its timer, and the snapshot with `patch`. False,
+   * with nothing changed, when the event has no place in the phase.
+   */
+  private move(event: RecordingEvent, patch: Partial<RecordingView> = {}): boolean {
+    const from = this.phase;
+    const next = nextRecordingPhase(from, event);
+    if (!next) return false;
+    logger.debug(`recording: ${describePhase(from)} → ${describePhase(next)} on ${event.type}`);
+    clearTimeout(this.phaseTimer);
+    this.phase = next;
+    this.phaseTimer = this.timerOf(next);
+    this.show(patch);
+    return true;
+  }
+
+  private show(patch: Partial<RecordingView>): void {
+    this.store.set({ ...this.store.get(), ...patch, ...phaseView(this.phase) });
+  }
+
+  private timerOf(phase: RecordingPhase): ReturnType<typeof setTimeout> | undefined {
+    if (phase.name === 'starting' && phase.kind === 'screen' && phase.recorderAsked) {
+      return setTimeout(
+        () => this.move({ type: 'startTimedOut' }, { error: catalogueText('localLive.recordingError') }),
+        SCREEN_START_TIMEOUT_MS,
+      );
+    }
+    if (phase.name === 'recording' && phase.kind === 'screen') {
+      // Counted from the recording's start, so a stop that failed does not grant it a new half hour.
+      const left = SCREEN_RECORDING_LIMIT_MS - (this.now() - phase.since);
+      return setTimeout(() => void this.stopAtLimit(), Math.max(0, left));
+    }
+    return undefined;
+  }
+
+  /** A whole-screen recording at its length limit is stopped and saved, and the banner says why. */
+  private async stopAtLimit(): Promise<void> {
+    await this.stopScreenRecording(false);
+    const minutes = String(SCREEN_RECORDING_LIMIT_MS / 60_000);
+    this.show({ endedByItself: catalogueText('localLive.recording.limitReached', { minutes }) });
+  }
+
+  /** The camera's part of a recording, from its checks to the end of its save; whether the file was saved. */
   private async recordWithCamera(): Promise<boolean> {
     const { devices, log } = this.options;
     const surface = this.settings.cameraSurface();
-    if (!surface) return this.fail('localLive.recording.cameraNotReady');
+    if (!surface) return this.cameraFailed(catalogueText('localLive.recording.cameraNotReady'));
     if ((await devices.readCameraPermission()) !== 'granted') {
-      this.set({ error: catalogueText('localLive.recording.cameraPermissionMissing') });
+      this.show({ error: catalogueText('localLive.recording.cameraPermissionMissing') });
       if ((await devices.requestCameraPermission()) !== 'granted') {
-        return this.fail('localLive.recording.cameraPermissionRefused');
+        return this.cameraFailed(catalogueText('localLive.recording.cameraPermissionRefused'));
       }
     }
     // The recording is muted, so the microphone is not asked for.
@@ -392,148 +363,104 @@ export class RecordingController {
       gallery = await devices.requestGalleryPermission();
     } catch (failure) {
       log('media library permission request failed:', failure);
-      return this.fail('localLive.recording.galleryRequestFailed');
+      return this.cameraFailed(catalogueText('localLive.recording.galleryRequestFailed'));
     }
-    if (gallery !== 'granted') return this.fail('localLive.recording.galleryRefused');
+    if (gallery !== 'granted') return this.cameraFailed(catalogueText('localLive.recording.galleryRefused'));
 
     let uri: string | undefined;
     try {
-      this.set({ error: null });
+      this.show({ error: null });
       const handle = devices.startCameraRecording(surface);
-      this.cameraHandle = handle;
-      this.set({ recording: true, operation: null });
+      this.move({ type: 'cameraRecording', at: this.now(), handle });
       uri = await handle.finished;
     } catch (failure) {
       log('recording failed:', failure);
-      this.set({ recording: false, error: cameraRecordingFailureText(failureMessage(failure)) });
-      return false;
+      return this.cameraFailed(cameraRecordingFailureText(failureMessage(failure)));
     }
-    // A stop marks itself before it asks the camera to stop; without one the camera ended the recording.
-    const endedByItself = this.state.operation !== 'stopping';
-    this.set({ operation: 'stopping' });
-    if (this.discardCamera) {
-      this.discardCamera = false;
+    const phase = this.phase;
+    if (phase.name === 'stopping' && !phase.keep) {
       if (uri) devices.discardVideo(toFileUri(uri));
-      this.set({ recording: false });
+      this.move({ type: 'thrownAway' });
       return false;
     }
-    const saved = await this.saveFinishedRecording(uri ? { path: uri } : undefined);
-    if (endedByItself) this.set({ endedByItself: catalogueText('localLive.recording.endedByItself') });
-    return saved;
+    // Without a stop under way, the camera ended the recording itself.
+    const notice = phase.name === 'recording' ? catalogueText('localLive.recording.endedByItself') : null;
+    this.move({ type: 'save', of: 'camera' });
+    return this.saveFile(uri ? { path: uri } : undefined, notice);
   }
 
-  private fail(key: MessageKey): false {
-    this.set({ error: catalogueText(key) });
+  private cameraFailed(error: BannerText): false {
+    this.move({ type: 'failed', kind: 'camera' }, { error });
     return false;
   }
 
-  private screenFailed(error: BannerText): void {
-    clearTimeout(this.startTimer);
-    clearTimeout(this.limitTimer);
-    this.set({ operation: null, recording: false, error });
+  private async stopCamera(phase: CameraRecording, keep: boolean, replay: boolean): Promise<boolean> {
+    this.move({ type: 'stop', kind: 'camera', keep, replay });
+    try {
+      phase.handle.stop();
+    } catch (failure) {
+      this.move({ type: 'stopFailed' }, { error: this.texts.stopFailed(failure) });
+      return false;
+    }
+    return phase.saved;
   }
 
-  private screenStartTimedOut(): void {
-    if (this.state.operation !== 'starting' || this.activeKind !== 'screen') return;
-    this.startTimedOut = true;
-    this.screenFailed(catalogueText('localLive.recordingError'));
+  /** The gallery permission a whole-screen recording needs; the banner's text when it is not given. */
+  private async askGalleryForScreen(): Promise<BannerText | null> {
+    try {
+      const gallery = await this.options.devices.requestGalleryPermission();
+      return gallery === 'granted' ? null : this.texts.screenGalleryRefused();
+    } catch (failure) {
+      return this.texts.screenGalleryRequestFailed(failure);
+    }
+  }
+
+  /**
+   * The whole-screen recorder refused, failed to start or broke off. While a stop or another recording is under
+   * way that is theirs to report; after a start was given up the reason still reaches the banner.
+   */
+  private screenFailed(error: BannerText): void {
+    if (this.move({ type: 'failed', kind: 'screen' }, { error })) return;
+    if (this.phase.name === 'idle') this.show({ error });
   }
 
   private async discardScreenRecording(): Promise<void> {
-    if (this.state.operation !== null) return;
-    clearTimeout(this.limitTimer);
-    this.set({ operation: 'stopping', error: null });
-    this.discardScreen = true;
+    if (!this.move({ type: 'stop', kind: 'screen', keep: false, replay: false }, { error: null })) return;
     try {
       const result = await this.options.devices.stopScreenRecorder(SCREEN_RECORDER_SETTLE_MS);
-      if (result) {
-        this.discardedPaths.add(result.path);
-        this.options.devices.discardVideo(toFileUri(result.path));
-      }
+      if (result) this.files.discard(result.path);
     } catch (failure) {
       this.options.log('stopping the recording failed:', failure);
-    } finally {
-      this.set({ operation: null, recording: false });
     }
+    this.move({ type: 'thrownAway' });
+  }
+
+  private fileAt(path: string): RecordingFile {
+    return { path, uri: toFileUri(path), name: this.settings.fileName() };
   }
 
   /**
-   * Saves a finished recording to the gallery, and any earlier one whose save failed. A path is counted as saved
-   * only once the gallery has it, so a failed save is kept and tried again instead of passing as saved. The
-   * replay choice is spent by the save it was made for, whatever became of it.
+   * The saving phase: a finished recording goes to the gallery, and any earlier one whose save failed. The
+   * replay choice is spent by the save it was made for, whatever became of it; `notice` tells the banner that the
+   * recording ended by itself.
    */
-  private async saveFinishedRecording(result: RecordingResult): Promise<boolean> {
-    const replay = this.replayAfterSave;
-    this.replayAfterSave = false;
-    if (result && this.savedPaths.has(result.path)) return true;
-    this.set({ recording: false });
-    if (!result?.path) {
-      this.set({ error: this.texts.noFile() });
-      return false;
-    }
-    const file = { path: result.path, uri: toFileUri(result.path), name: this.settings.fileName() };
-    this.set({ replayUri: file.uri });
-    const saved = await this.saveOnce(file);
-    await this.saveUnsaved(file.path);
-    const everythingSaved = saved && this.unsaved.length === 0;
-    this.set({
-      error: everythingSaved ? null : this.texts.saveFailed(this.lastSaveFailure),
+  private async saveFile(result: RecordingResult, notice: BannerText | null = null): Promise<boolean> {
+    const phase = this.phase;
+    const replay = phase.name === 'saving' && phase.replay;
+    const end = (saved: boolean, patch: Partial<RecordingView>): boolean => {
+      this.move({ type: 'saved' }, notice ? { ...patch, endedByItself: notice } : patch);
+      return saved;
+    };
+    if (result && this.files.isSaved(result.path)) return end(true, {});
+    if (!result?.path) return end(false, { error: this.texts.noFile() });
+    const file = this.fileAt(result.path);
+    this.show({ replayUri: file.uri });
+    const saved = await this.files.save(file);
+    await this.files.saveKept(file.path);
+    const everythingSaved = saved && !this.files.hasKept();
+    return end(saved, {
+      error: everythingSaved ? null : this.texts.saveFailed(this.files.lastFailure),
       ...(saved && replay ? { showReplay: true } : {}),
     });
-    return saved;
-  }
-
-  private async saveUnsaved(skipPath?: string): Promise<void> {
-    for (const file of this.unsaved) {
-      if (file.path !== skipPath) await this.saveOnce(file);
-    }
-  }
-
-  /**
-   * One gallery save per path at a time: a second request for a path being saved waits for the first. Once the
-   * gallery holds its own copy, the recorder's file is deleted and the replay plays the gallery's.
-   */
-  private saveOnce(file: PendingFile): Promise<boolean> {
-    if (this.savedPaths.has(file.path)) return Promise.resolve(true);
-    const running = this.savesInFlight.get(file.path);
-    if (running) return running;
-    const save = this.options.devices
-      .saveVideoToGallery(file.uri, file.name)
-      .then(
-        (savedUri) => {
-          this.savedPaths.add(file.path);
-          this.unsaved = this.unsaved.filter((pending) => pending.path !== file.path);
-          if (savedUri !== file.uri) {
-            this.options.devices.discardVideo(file.uri);
-            if (this.state.replayUri === file.uri) this.set({ replayUri: savedUri });
-          }
-          this.set({ unsavedCount: this.unsaved.length });
-          return true;
-        },
-        (failure: unknown) => {
-          this.options.log('saving the video failed:', failure);
-          this.lastSaveFailure = failure;
-          this.keepUnsaved(file);
-          return false;
-        },
-      )
-      .finally(() => this.savesInFlight.delete(file.path));
-    this.savesInFlight.set(file.path, save);
-    return save;
-  }
-
-  private keepUnsaved(file: PendingFile): void {
-    if (this.unsaved.some((pending) => pending.path === file.path)) return;
-    this.unsaved = [...this.unsaved, file];
-    this.set({ unsavedCount: this.unsaved.length });
-  }
-
-  private set(patch: Partial<RecordingSnapshot>): void {
-    const next = { ...this.state, ...patch };
-    if (next.recording !== this.state.recording) {
-      next.recordingSince = next.recording ? (this.options.now ?? Date.now)() : null;
-    }
-    this.state = next;
-    this.listeners.forEach((listener) => listener());
   }
 }

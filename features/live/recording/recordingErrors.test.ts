@@ -2,7 +2,7 @@ import { translateIn } from '@/i18n/catalogues/testing/translateIn';
 import { translations } from '@/i18n/catalogues/testing/translations';
 import type { MessageKey } from '@/i18n/MessageCatalogue';
 
-import { bannerTextIn, cameraRecordingFailureText, failureMessage } from './recordingErrors';
+import { bannerTextIn, cameraRecordingFailureText } from './recordingErrors';
 
 describe('cameraRecordingFailureText', () => {
   it.each([
@@ -54,18 +54,5 @@ describe('the recording and live-push messages', () => {
   it.each(['en', 'de', 'ar'] as const)('holds no Chinese character in %s', (language) => {
     const read = translateIn(language);
     expect(keys.filter((key) => /\p{Script=Han}/u.test(read(key, { message: 'x', minutes: '30' })))).toEqual([]);
-  });
-});
-
-describe('failureMessage', () => {
-  it.each([
-    [new Error('boom'), 'boom'],
-    [new Error(''), undefined],
-    [{ message: 'from the recorder' }, 'from the recorder'],
-    [{ message: 42 }, undefined],
-    ['plain text', 'plain text'],
-    [null, undefined],
-  ])('reads %p as %p', (failure, message) => {
-    expect(failureMessage(failure)).toBe(message);
   });
 });

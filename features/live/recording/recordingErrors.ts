@@ -3,6 +3,7 @@
  * the device gave it. The banner holds the key, not the text, so a change of language redraws it.
  */
 import type { MessageKey } from '@/i18n/MessageCatalogue';
+import { failureMessage } from '@/services/failureMessage';
 
 export type BannerText =
   | { kind: 'text'; text: string }
@@ -31,17 +32,6 @@ export function bannerTextIn(banner: BannerText, translate: Translate): string {
   return translate(banner.key, { message: translate('common.unknownError'), ...banner.values });
 }
 
-/** The message a thrown failure carries, when it carries one. */
-export function failureMessage(failure: unknown): string | undefined {
-  if (failure instanceof Error) return failure.message || undefined;
-  if (typeof failure === 'string') return failure || undefined;
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure as { message: unknown };
-    return typeof message === 'string' && message ? message : undefined;
-  }
-  return undefined;
-}
-
 /** The banner for a camera recording that failed once it was asked to record, by the failure's message. */
 export function cameraRecordingFailureText(message: string | undefined): BannerText {
   const text = message ?? '';
@@ -56,3 +46,29 @@ export function messageOr(failure: unknown, fallback: MessageKey): BannerText {
   const message = failureMessage(failure);
   return message ? fixedText(message) : catalogueText(fallback);
 }
+
+/** How the banner words the failures of a recording; a screen may word them its own way. */
+export type RecordingFailureTexts = {
+  /** The gallery refused a finished recording. */
+  saveFailed(failure: unknown): BannerText;
+  /** A recording ended without a file. */
+  noFile(): BannerText;
+  /** The gallery permission was refused before a whole-screen recording. */
+  screenGalleryRefused(): BannerText;
+  /** The gallery permission could not be asked for before a whole-screen recording. */
+  screenGalleryRequestFailed(failure: unknown): BannerText;
+  /** The whole-screen recorder failed to start or reported an error. */
+  screenRecorderFailed(failure: unknown): BannerText;
+  /** A stop failed. */
+  stopFailed(failure: unknown): BannerText;
+};
+
+/** The camera live screen's wording. */
+export const CAMERA_SCREEN_FAILURE_TEXTS: RecordingFailureTexts = {
+  saveFailed: () => catalogueText('localLive.saveFailed'),
+  noFile: () => catalogueText('localLive.saveFailed'),
+  screenGalleryRefused: () => catalogueText('localLive.galleryPermissionRequired'),
+  screenGalleryRequestFailed: (failure) => messageOr(failure, 'localLive.recordingError'),
+  screenRecorderFailed: (failure) => messageOr(failure, 'localLive.recordingError'),
+  stopFailed: (failure) => messageOr(failure, 'localLive.saveFailed'),
+};

@@ -13,9 +13,9 @@ import { SCREEN_RECORDER_SETTLE_MS } from '@/services/recording/recordingLimits'
 import type { ScreenRecorderEvents } from '@/services/recording/recordingTypes';
 import { subscribeScreenRecorder } from '@/services/recording/screenRecorder';
 
-import { RecordingController, recordKindOf, type RecordingFailureTexts } from './RecordingController';
+import { RecordingController, recordKindOf } from './RecordingController';
 import { recordingDevices } from './recordingDevices';
-import { bannerTextIn } from './recordingErrors';
+import { bannerTextIn, type RecordingFailureTexts } from './recordingErrors';
 import { ReplayLayer } from './ReplayLayer';
 import { useLeaveTabQuestion } from './useLeaveTabQuestion';
 

@@ -50,7 +50,7 @@ const mockPush = {
   stopLivePush: jest.fn<Promise<void>, []>(async () => undefined),
 };
 
-jest.mock('@/services/livePush/livePush', () => ({
+jest.mock('@/modules/live-push/src/livePush', () => ({
   livePushModule: () => mockPush,
   subscribeLivePushStatus: () => () => undefined,
 }));

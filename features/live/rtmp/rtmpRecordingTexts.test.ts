@@ -79,6 +79,10 @@ async function startedAndStopped(setup: Setup) {
   return controller.getSnapshot().error;
 }
 
+// A recording these cases leave running holds its length limit's timer, which must not keep the run alive.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('a whole-screen recording on the RTMP screen, push off', () => {
   it.each([
     ['the gallery refused', { gallery: 'denied' as const }, '媒体库权限未授予，无法保存视频到相册'],

@@ -2,8 +2,13 @@
  * How the RTMP live screen words the failures of a recording made while push is off: texts that say which
  * permission or file let the gallery save down.
  */
-import type { RecordingFailureTexts } from '@/features/live/recording/RecordingController';
-import { catalogueText, failureMessage, withMessage, type BannerText } from '@/features/live/recording/recordingErrors';
+import {
+  catalogueText,
+  type BannerText,
+  type RecordingFailureTexts,
+  withMessage,
+} from '@/features/live/recording/recordingErrors';
+import { failureMessage } from '@/services/failureMessage';
 
 /** The text for a gallery save that failed, by what the failure says, in this order. */
 export function rtmpSaveFailureText(failure: unknown): BannerText {

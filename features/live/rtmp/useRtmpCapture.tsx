@@ -12,8 +12,7 @@ import { useLeaveTabQuestion } from '@/features/live/recording/useLeaveTabQuesti
 import { useRecording } from '@/features/live/recording/useRecording';
 import { ENGLISH_DEFAULT_TEXTS, type MessageKey } from '@/i18n/MessageCatalogue';
 import { showAlert } from '@/services/alert';
-import { livePushModule, subscribeLivePushStatus } from '@/services/livePush/livePush';
-import { LivePushController } from '@/services/livePush/LivePushController';
+import { livePushModule, subscribeLivePushStatus } from '@/modules/live-push';
 import { reportLivePushDebug } from '@/services/livePush/livePushDiagnostics';
 import { saveLivePushRuntimeStatus } from '@/services/livePush/LivePushRuntimeStatus';
 import { loadLivePushSettings } from '@/services/livePush/livePushSettingsStorage';
@@ -22,6 +21,7 @@ import { readStoredGameInfo } from '@/services/match/gameInfoStorage';
 import { readMicrophonePermission, requestMicrophonePermission } from '@/services/recording/screenRecorder';
 import { useAppSelector } from '@/services/store/rootStore';
 
+import { LivePushController } from './LivePushController';
 import { RTMP_RECORDING_TEXTS } from './rtmpRecordingTexts';
 
 /** The whole-screen recorder's notifications reach this screen this long after the recording ended. */

@@ -9,6 +9,7 @@ import {
   type LiveProgress,
 } from '@/services/match/ProcessState';
 import type { GameInfo } from '@/scoring/types';
+import { createStore, type Store } from '@/utils/createStore';
 
 import { EchoFilter } from './EchoFilter';
 import { MatchChannel, type ChannelState, type CreateSocket } from './MatchChannel';
@@ -83,8 +84,7 @@ function isWorthRetrying(error: unknown): boolean {
  * debounced update with its unsent mark. `useMatchSync` wraps it for a screen; its header says how to use it.
  */
 export class MatchSync {
-  private snapshot: MatchSyncSnapshot;
-  private readonly listeners = new Set<() => void>();
+  private readonly store: Store<MatchSyncSnapshot>;
   private readonly rules;
   private readonly deps: MatchSyncDeps;
   private readonly echoes = new EchoFilter();
@@ -98,15 +98,15 @@ export class MatchSync {
   constructor(private readonly options: MatchSyncOptions) {
     this.rules = SCREEN_KIND_RULES[options.kind];
     this.deps = options.deps;
-    this.snapshot = {
+    this.store = createStore<MatchSyncSnapshot>({
       record: options.startRecord,
       progress: { ...DEFAULT_LIVE_PROGRESS },
       settings: { ...DEFAULT_GAME_SETTING },
       load: { status: 'loading' },
       channel: 'none',
-    };
+    });
     this.updates = new UpdateScheduler({
-      getRecord: () => this.snapshot.record,
+      getRecord: () => this.store.get().record,
       send: (record) => {
         const body = buildRemoteGameUpdate(record, this.rules);
         // Remembered as the relay will carry it: the JSON text, without the keys that hold nothing.
@@ -122,17 +122,14 @@ export class MatchSync {
       onTaken: (record, allTaken) => {
         this.inStep = record;
         if (allTaken) this.forgetUnsent(record);
-        else this.keepUnsent(this.snapshot.record);
+        else this.keepUnsent(this.store.get().record);
       },
     });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): MatchSyncSnapshot => this.snapshot;
+  getSnapshot = (): MatchSyncSnapshot => this.store.get();
 
   /**
    * Loads the match with its last progress, the settings, and opens the channel; again from the start when called
@@ -177,11 +174,11 @@ export class MatchSync {
     if (superseded()) return;
     if (left?.backendUnreachable) failed = true;
     if (candidate) {
-      const taken = takeLoadedRecord(this.snapshot.record, left?.record ?? candidate, this.rules);
-      this.inStep = left ? left.inStep && takeLoadedRecord(this.snapshot.record, left.inStep, this.rules) : taken;
+      const taken = takeLoadedRecord(this.store.get().record, left?.record ?? candidate, this.rules);
+      this.inStep = left ? left.inStep && takeLoadedRecord(this.store.get().record, left.inStep, this.rules) : taken;
       // The match and its progress in one change: a board then takes a sport and its running clock together.
       this.set(
-        progress ? { record: taken, progress: mergeProgress(this.snapshot.progress, progress) } : { record: taken },
+        progress ? { record: taken, progress: mergeProgress(this.store.get().progress, progress) } : { record: taken },
       );
       if (left) this.sendLeftUnsent(taken);
     }
@@ -208,10 +205,10 @@ export class MatchSync {
    * into the progress copy.
    */
   async commitRecord(change: RecordChange): Promise<void> {
-    const record = typeof change === 'function' ? change(this.snapshot.record) : change;
+    const record = typeof change === 'function' ? change(this.store.get().record) : change;
     // The board draws the serve from the progress copy, and a pickleball point moves it.
     const serve = record.sportType === 'pickleball' ? record.server : undefined;
-    this.set(serve ? { record, progress: { ...this.snapshot.progress, server: serve } } : { record });
+    this.set(serve ? { record, progress: { ...this.store.get().progress, server: serve } } : { record });
     this.updates.noteChange();
     const unsentKept = this.keepUnsent(record);
     try {
@@ -225,7 +222,7 @@ export class MatchSync {
 
   /** A change of the progress copy made by the screen (period, side): kept in memory only, never sent. */
   changeProgress(change: ProgressChange): void {
-    this.set({ progress: typeof change === 'function' ? change(this.snapshot.progress) : change });
+    this.set({ progress: typeof change === 'function' ? change(this.store.get().progress) : change });
   }
 
   /** Ends the channel for good and sends at once what is still unsent. */
@@ -235,7 +232,7 @@ export class MatchSync {
     this.channel?.close();
     this.channel = null;
     this.updates.flush();
-    this.listeners.clear();
+    this.store.clear();
   }
 
   /**
@@ -243,7 +240,7 @@ export class MatchSync {
    * out at once, in a request that outlives the page. The sync itself goes on, in case the page is kept.
    */
   sendBeforeExit(): void {
-    const record = this.snapshot.record;
+    const record = this.store.get().record;
     if (this.closed || !this.updates.hasUnsent() || !canSendUpdate(record)) return;
     this.deps.sendOnExit(record.id, buildRemoteGameUpdate(record, this.rules));
   }
@@ -306,8 +303,7 @@ export class MatchSync {
   }
 
   private set(patch: Partial<MatchSyncSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...patch };
-    for (const listener of this.listeners) listener();
+    this.store.set({ ...this.store.get(), ...patch });
   }
 
   private openChannel(number: string): void {
@@ -317,7 +313,7 @@ export class MatchSync {
       {
         onFrame: (text) => this.takeFrame(text),
         onOpen: (afterLoss) => {
-          if (afterLoss || this.snapshot.load.status === 'failed') void this.catchUp();
+          if (afterLoss || this.store.get().load.status === 'failed') void this.catchUp();
         },
         onStateChange: (state) => {
           if (this.channel === channel) this.set({ channel: state });
@@ -339,10 +335,10 @@ export class MatchSync {
     if (this.updates.hasUnsent()) {
       // The phone's copy, with what was scored on it meanwhile, becomes the backend's.
       this.updates.resend();
-      if (this.snapshot.load.status === 'failed') this.set({ load: { status: 'loaded' } });
+      if (this.store.get().load.status === 'failed') this.set({ load: { status: 'loaded' } });
       return;
     }
-    const number = this.snapshot.record.number;
+    const number = this.store.get().record.number;
     if (!number) return;
     let loaded: GameInfo;
     try {
@@ -352,9 +348,9 @@ export class MatchSync {
       return;
     }
     if (this.closed || this.updates.hasUnsent()) return;
-    this.inStep = takeLoadedRecord(this.snapshot.record, loaded, this.rules);
+    this.inStep = takeLoadedRecord(this.store.get().record, loaded, this.rules);
     this.storeMerged(this.inStep);
-    if (this.snapshot.load.status === 'failed') this.set({ load: { status: 'loaded' } });
+    if (this.store.get().load.status === 'failed') this.set({ load: { status: 'loaded' } });
   }
 
   private takeFrame(text: string): void {
@@ -366,11 +362,11 @@ export class MatchSync {
     this.deps.log.received(text, message);
     const sorted = sortMessage(message, this.rules);
     if (sorted.kind === 'progress') {
-      this.set({ progress: mergeProgress(this.snapshot.progress, message) });
+      this.set({ progress: mergeProgress(this.store.get().progress, message) });
       const zoom = readCameraZoom(message);
       if (this.rules.followsCameraZoom && zoom !== null) this.options.onCameraZoom?.(zoom);
-      const serve = serveFromProgress(this.snapshot.record, message);
-      if (serve) this.storeMerged({ ...this.snapshot.record, server: serve });
+      const serve = serveFromProgress(this.store.get().record, message);
+      if (serve) this.storeMerged({ ...this.store.get().record, server: serve });
       return;
     }
     if (this.echoes.isEcho(message)) return;
@@ -378,7 +374,7 @@ export class MatchSync {
       sorted.kind === 'score' ? mergeScoreMessage(record, message, this.rules) : mergeFieldMessage(record, message);
     // What the relay brings is the backend's already.
     if (this.inStep) this.inStep = merge(this.inStep);
-    this.storeMerged(merge(this.snapshot.record));
+    this.storeMerged(merge(this.store.get().record));
   }
 
   // What arrives is not sent back; it is written to `gameInfo` without waiting.

@@ -1,9 +1,11 @@
 import { translateIn } from '@/i18n/catalogues/testing/translateIn';
 
+import type { LivePushModule } from '@/modules/live-push';
+import type { LivePushRuntimeStatus } from '@/services/livePush/LivePushRuntimeStatus';
+import type { LivePushSettings } from '@/services/livePush/LivePushSettings';
+import { logger } from '@/services/logger';
+
 import { LivePushController, type LivePushDeps } from './LivePushController';
-import type { LivePushModule } from './LivePushModule';
-import type { LivePushRuntimeStatus } from './LivePushRuntimeStatus';
-import type { LivePushSettings } from './LivePushSettings';
 
 const ADDRESS = 'rtmp://ingest.example/live/secret-key';
 
@@ -287,6 +289,41 @@ describe('stop', () => {
     });
     expect(alerts).toEqual(['停止录制失败: busy']);
     expect(statuses.at(-1)).toMatchObject({ status: 'failed', message: '停止录制失败: busy' });
+  });
+});
+
+describe('a close that comes while a stop runs', () => {
+  it('leaves the push to that stop: the module is asked to stop once', async () => {
+    const pending = deferred();
+    const module = { startLivePush: jest.fn(async () => undefined), stopLivePush: jest.fn(() => pending.promise) };
+    const { controller, words } = setUp({ module });
+    await controller.open();
+    await controller.start();
+    const stop = controller.stop();
+    controller.close();
+    pending.resolve();
+    await stop;
+    expect(module.stopLivePush).toHaveBeenCalledTimes(1);
+    expect(words()).toEqual(['starting', 'live', 'stopped']);
+  });
+});
+
+describe('the debug trace', () => {
+  it('names each move of the push', async () => {
+    const debug = jest.spyOn(logger, 'debug');
+    const { controller } = setUp();
+    await controller.open();
+    await controller.start();
+    await controller.stop();
+    expect(debug.mock.calls.map(([line]) => line)).toEqual([
+      'live push: idle → starting(no push) on start',
+      'live push: starting(no push) → starting(push up) on pushUp',
+      'live push: starting(push up) → live on startEnded',
+      'live push: live → stopping(push up) on stop',
+      'live push: stopping(push up) → stopping(no push) on pushDown',
+      'live push: stopping(no push) → idle on stopEnded',
+    ]);
+    debug.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
-import { DEFAULT_LIVE_PUSH_FPS } from './LivePushSettings';
-import { normalizeLivePushFps } from './livePushFps';
+import { normalizeLivePushFps } from '@/services/livePush/livePushFps';
+import { DEFAULT_LIVE_PUSH_FPS } from '@/services/livePush/LivePushSettings';
 
 /**
  * The frame rate a push runs at, from whatever the stored settings hold: none, 0, the empty text or a text that

@@ -136,7 +136,7 @@ describe('the push module on the phone', () => {
 });
 
 describe('what the native module promises the screen', () => {
-  const sources = join(__dirname, '../../modules/live-push/android/src/main/java/expo/modules/livepush');
+  const sources = join(__dirname, '../android/src/main/java/expo/modules/livepush');
   const kotlin = ['LivePushModule.kt', 'LivePushSession.kt'].map((file) => readFileSync(join(sources, file), 'utf8'));
 
   it('registers under the name and event the screen looks up', () => {

@@ -9,25 +9,35 @@
  * keeps sending after a "disconnected"; closing the screen stops such a push, once a pending start has resolved
  * if need be.
  */
+import type { RecordingOperation } from '@/components/scoreboard/shared/boardProps';
 import type { MessageKey } from '@/i18n/MessageCatalogue';
+import { readLivePushEvent, type LivePushModule } from '@/modules/live-push';
+import { failureMessage } from '@/services/failureMessage';
+import { isValidRtmpUrl } from '@/services/livePush/isValidRtmpUrl';
+import type { LivePushRuntimeStatus, LivePushState } from '@/services/livePush/LivePushRuntimeStatus';
+import type { LivePushPlatform, LivePushSettings } from '@/services/livePush/LivePushSettings';
+import { resolveLivePushRtmpUrl } from '@/services/livePush/resolveLivePushRtmpUrl';
+import { logger } from '@/services/logger';
 import type { PermissionStatus } from '@/services/recording/recordingTypes';
+import { createStore } from '@/utils/createStore';
 
-import { applyLivePushEvent, readLivePushEvent } from './livePushEvents';
+import { applyLivePushEvent } from './applyLivePushEvent';
 import { livePushFrameRate } from './livePushFrameRate';
-import type { LivePushModule } from './LivePushModule';
-import type { LivePushRuntimeStatus, LivePushState } from './LivePushRuntimeStatus';
-import type { LivePushPlatform, LivePushSettings } from './LivePushSettings';
-import { isValidRtmpUrl } from './isValidRtmpUrl';
+import {
+  describePushPhase,
+  IDLE_PUSH_PHASE,
+  nextPushPhase,
+  pushPhaseView,
+  type PushEvent,
+  type PushPhase,
+} from './livePushPhase';
 import { resolveLivePushGameNumber } from './resolveLivePushGameNumber';
-import { resolveLivePushRtmpUrl } from './resolveLivePushRtmpUrl';
-
-export type PushOperation = 'starting' | 'stopping' | null;
 
 export type LivePushSnapshot = {
   /** A capture runs as far as the push's own reports tell. */
   recording: boolean;
   errorText: string | null;
-  operation: PushOperation;
+  operation: RecordingOperation;
   /** A push this screen started and has not stopped; the module may still be sending it. */
   pushOpen: boolean;
   /** Since when a capture runs or a push is open (milliseconds since the epoch); null while neither. */
@@ -85,33 +95,22 @@ const NO_SCREEN: LivePushScreen = {
   showFailure: () => undefined,
 };
 
-function messageOf(failure: unknown): string | undefined {
-  if (failure instanceof Error) return failure.message || undefined;
-  if (typeof failure === 'string') return failure || undefined;
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const { message } = failure as { message: unknown };
-    return typeof message === 'string' && message ? message : undefined;
-  }
-  return undefined;
-}
+/** What the screen shows beside the phase. */
+type PushView = Omit<LivePushSnapshot, 'operation' | 'pushOpen' | 'capturingSince'>;
 
 export class LivePushController {
-  private state: LivePushSnapshot = IDLE_PUSH;
-  private readonly listeners = new Set<() => void>();
+  private phase: PushPhase = IDLE_PUSH_PHASE;
+  private readonly store = createStore<LivePushSnapshot>(IDLE_PUSH);
   private settings: LivePushSettings | null = null;
   private screen: LivePushScreen = NO_SCREEN;
+  /** The screen is gone: no new push starts, and one that comes up is stopped. */
   private closed = false;
 
   constructor(private readonly deps: LivePushDeps) {}
 
-  readonly getSnapshot = (): LivePushSnapshot => this.state;
+  readonly getSnapshot = (): LivePushSnapshot => this.store.get();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   configure(screen: LivePushScreen): void {
     this.screen = screen;
@@ -129,38 +128,31 @@ export class LivePushController {
       this.deps.readMicrophonePermission().catch(() => null),
     ]);
     if (settings && !this.settings) this.adoptSettings(settings);
-    if (microphone) this.set({ micPermissionStatus: microphone });
+    if (microphone) this.show({ micPermissionStatus: microphone });
   }
 
   /** Push is on in the settings the screen holds. */
   readonly pushEnabled = (): boolean => this.settings?.enabled === true;
 
   /** The operation under way, as a handler must see it: changed at once, before the screen draws again. */
-  readonly readOperation = (): PushOperation => this.state.operation;
+  readonly readOperation = (): RecordingOperation => pushPhaseView(this.phase).operation;
 
   /**
    * The start of a push, or, with push off, of the plain whole-screen recording (after stopping whatever push
    * the module may still run).
    */
   readonly start = async (): Promise<void> => {
-    if (this.state.operation !== null || this.closed) return;
-    this.set({ operation: 'starting' });
-    try {
-      await this.runStart();
-    } finally {
-      this.set({ operation: null });
-    }
+    if (this.closed || !this.move({ type: 'start' })) return;
+    await this.runStart();
+    this.move({ type: 'startEnded' });
   };
 
   /** The stop of a push; true when the push has stopped (or there was no module to stop). */
   readonly stop = async (): Promise<boolean> => {
-    if (this.state.operation !== null) return false;
-    this.set({ operation: 'stopping' });
-    try {
-      return await this.stopPush();
-    } finally {
-      this.set({ operation: null });
-    }
+    if (!this.move({ type: 'stop' })) return false;
+    const stopped = await this.stopPush();
+    this.move({ type: 'stopEnded' });
+    return stopped;
   };
 
   /** A status event of the module. */
@@ -168,8 +160,9 @@ export class LivePushController {
     const event = readLivePushEvent(payload);
     if (!event) return;
     this.deps.report('event', 'status event', { status: event.status });
-    const next = applyLivePushEvent(this.state, event);
-    this.set({ recording: next.recording, ...(event.status === 'stopped' ? { pushOpen: false } : {}) });
+    const next = applyLivePushEvent(this.store.get(), event);
+    if (event.status === 'stopped') this.pushDown(next.recording);
+    else this.show({ recording: next.recording });
     this.setError(next.errorText);
     void this.writeStatus(event.status, event.message);
   };
@@ -177,13 +170,13 @@ export class LivePushController {
   /** The whole-screen recorder reported a start while push is on. */
   readonly onRecorderStarted = (): void => {
     this.deps.report('recorder', 'recorder started');
-    this.set({ recording: true });
+    this.show({ recording: true });
     void this.writeStatus('connected');
   };
 
   /** The whole-screen recorder reported a finished recording while push is on: nothing is saved. */
   readonly onRecorderFinished = (): void => {
-    this.set({ recording: false });
+    this.show({ recording: false });
   };
 
   /**
@@ -192,7 +185,7 @@ export class LivePushController {
    */
   close(): void {
     this.closed = true;
-    if (this.state.pushOpen) void this.stopOnClose();
+    void this.stopOnClose();
   }
 
   private async runStart(): Promise<void> {
@@ -217,7 +210,7 @@ export class LivePushController {
     deps.report('start', 'checking', { fps, enableMic, platform: settings.platform });
     if (url === '') return this.failStart(this.screen.text('livePush.addressMissing'));
     if (!isValidRtmpUrl(url)) return this.failStart(this.screen.text('livePush.invalidEndpoint'));
-    if (enableMic && this.state.micPermissionStatus !== 'granted') {
+    if (enableMic && this.store.get().micPermissionStatus !== 'granted') {
       let granted: boolean;
       try {
         granted = await this.requestPermission();
@@ -233,10 +226,10 @@ export class LivePushController {
     try {
       await module.startLivePush(url, fps, enableMic);
     } catch (failure) {
-      this.set({ recording: false });
+      this.show({ recording: false });
       return this.failStart(this.failureText('livePush.startFailed', failure));
     }
-    this.set({ recording: true, pushOpen: true });
+    this.move({ type: 'pushUp' }, { recording: true });
     if (this.closed) {
       // The screen went while the module was connecting: nothing else could ever stop this push.
       await this.stopOnClose();
@@ -245,9 +238,39 @@ export class LivePushController {
     await this.writeStatus('live');
   }
 
+  /**
+   * The one place the push moves: the phase `event` leads to and the snapshot with `patch`. False, with nothing
+   * changed, when the event has no place in the phase.
+   */
+  private move(event: PushEvent, patch: Partial<PushView> = {}): boolean {
+    const from = this.phase;
+    const next = nextPushPhase(from, event);
+    if (!next) return false;
+    logger.debug(`live push: ${describePushPhase(from)} → ${describePushPhase(next)} on ${event.type}`);
+    this.phase = next;
+    this.show(patch);
+    return true;
+  }
+
+  /** The push has ended, whatever the phase; `recording` as the module's last word leaves it. */
+  private pushDown(recording: boolean): void {
+    if (!this.move({ type: 'pushDown' }, { recording })) this.show({ recording });
+  }
+
+  private show(patch: Partial<PushView>): void {
+    const before = this.store.get();
+    const next: LivePushSnapshot = { ...before, ...patch, ...pushPhaseView(this.phase) };
+    const capturing = next.recording || next.pushOpen;
+    // A reconnect that clears `recording` for a moment while the push stays open keeps its start.
+    if (capturing !== (before.recording || before.pushOpen)) {
+      next.capturingSince = capturing ? this.deps.now() : null;
+    }
+    this.store.set(next);
+  }
+
   private adoptSettings(settings: LivePushSettings): void {
     this.settings = settings;
-    this.set({ pushEnabled: settings.enabled === true });
+    this.show({ pushEnabled: settings.enabled === true });
   }
 
   private async failStart(text: string): Promise<void> {
@@ -257,7 +280,7 @@ export class LivePushController {
 
   private async requestPermission(): Promise<boolean> {
     const status = await this.deps.requestMicrophonePermission();
-    this.set({ micPermissionStatus: status });
+    this.show({ micPermissionStatus: status });
     return status === 'granted';
   }
 
@@ -266,38 +289,41 @@ export class LivePushController {
     try {
       const module = this.deps.module();
       if (module?.stopLivePush) await module.stopLivePush();
-      this.set({ recording: false, pushOpen: false });
+      this.pushDown(false);
       this.setError(null);
       await this.writeStatus('stopped');
       return true;
     } catch (failure) {
       const text = this.failureText('localLive.recording.stopFailed', failure);
-      this.set({ recording: false });
+      this.show({ recording: false });
       this.setError(text);
       await this.writeStatus('failed', text);
       return false;
     }
   }
 
+  /** Stops a push of this screen's that is up, as the screen goes; a failure is only logged. */
   private async stopOnClose(): Promise<void> {
+    if (!this.move({ type: 'closeStop' })) return;
     try {
       await this.deps.module()?.stopLivePush?.();
-      this.set({ recording: false, pushOpen: false });
+      this.pushDown(false);
       await this.writeStatus('stopped');
     } catch (failure) {
       this.deps.log('the push could not be stopped as the screen closed', failure);
     }
+    this.move({ type: 'stopEnded' });
   }
 
   /** A failure text whose {message} is the failure's own, or "unknown error". */
   private failureText(key: MessageKey, failure: unknown): string {
-    const message = messageOf(failure) ?? this.screen.text('common.unknownError');
+    const message = failureMessage(failure) ?? this.screen.text('common.unknownError');
     return this.screen.text(key, { message });
   }
 
   private setError(text: string | null): void {
-    if (text === this.state.errorText) return;
-    this.set({ errorText: text });
+    if (text === this.store.get().errorText) return;
+    this.show({ errorText: text });
     if (text !== null && this.pushEnabled()) this.screen.showFailure(text);
   }
 
@@ -333,16 +359,5 @@ export class LivePushController {
   private async storedPlatform(): Promise<LivePushPlatform | undefined> {
     const stored = await this.deps.loadSettings().catch(() => null);
     return stored?.platform;
-  }
-
-  private set(patch: Partial<LivePushSnapshot>): void {
-    const next = { ...this.state, ...patch };
-    const capturing = next.recording || next.pushOpen;
-    // A reconnect that clears `recording` for a moment while the push stays open keeps its start.
-    if (capturing !== (this.state.recording || this.state.pushOpen)) {
-      next.capturingSince = capturing ? this.deps.now() : null;
-    }
-    this.state = next;
-    this.listeners.forEach((listener) => listener());
   }
 }
