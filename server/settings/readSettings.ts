@@ -67,6 +67,13 @@ function readDatabaseUrl(text: string | undefined): string {
   return text;
 }
 
+// As the database's, the address may hold a password.
+function readRedisUrl(text: string | undefined): string {
+  if (text === undefined) return '';
+  if (!/^rediss?:\/\/./i.test(text)) throw new Error('REDIS_URL must be a redis:// or rediss:// address');
+  return text;
+}
+
 // The form of an address that a browser's e-mail input accepts: nothing that could end a link or an attribute.
 const EMAIL_SHAPE =
   /^[A-Za-z0-9.!#$%&*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
@@ -113,6 +120,7 @@ export function readSettings(env: Environment, cwd: string = process.cwd()): Ser
     host: valueOf(env, 'HOST') ?? DEFAULT_HOST,
     dataDir,
     databaseUrl: readDatabaseUrl(valueOf(env, 'DATABASE_URL')),
+    redisUrl: readRedisUrl(valueOf(env, 'REDIS_URL')),
     outboxDir: outbox === undefined ? path.join(dataDir, 'outbox') : path.resolve(cwd, outbox),
     allowedOrigins: readOrigins(valueOf(env, 'ALLOWED_ORIGINS')),
     smtpUrl: valueOf(env, 'SMTP_URL') ?? '',
