@@ -97,7 +97,9 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
     redis?.disconnect();
     throw error;
   }
-  const relay = new MatchRelay(redis ? redisFanout(redis, app.log) : inProcessFanout);
+  const relay = new MatchRelay(redis ? redisFanout(redis, app.log) : inProcessFanout, (number) =>
+    storage.matches.relayPlace(number),
+  );
   const mailer = createMailer(settings);
   const hashThreads = new ScryptWorkers(options.hashThreads ?? hashThreadsForMachine());
   app.addHook('onClose', async () => {

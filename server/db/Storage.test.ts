@@ -96,6 +96,7 @@ describe.each(storageEngines().map((engine) => [engine.name, engine] as const))(
         ['progress', undefined, (s) => s.matches.progress(999_999)],
         ['mergeProgress', undefined, (s) => s.matches.mergeProgress(999_999, { seconds: 1 })],
         ['updateRelayed', undefined, (s) => s.matches.updateRelayed(999_999, (current) => current)],
+        ['relayPlace', undefined, (s) => s.matches.relayPlace('209912312359590000')],
         ['remove', false, (s) => s.matches.remove(999_999)],
       ])('answers %s of an unknown match with %p', async (_operation, expected, call) => {
         expect(await call(storage)).toBe(expected);
@@ -180,6 +181,8 @@ describe.each(storageEngines().map((engine) => [engine.name, engine] as const))(
 
         expect(places).toEqual([1, 2, 1, 3, 2]);
         expect(await storage.matches.byId(first.id)).toMatchObject({ homeTeamScore: 2 });
+        expect(await storage.matches.relayPlace(first.number)).toEqual({ matchId: first.id, place: 3 });
+        expect(await storage.matches.relayPlace('209912312359590000')).toBeUndefined();
       });
 
       it('gives changes stored at once their places in the order they were stored', async () => {
@@ -194,7 +197,9 @@ describe.each(storageEngines().map((engine) => [engine.name, engine] as const))(
               return { ...current, homeTeamScore };
             }),
           ),
-          ...Array.from({ length: 12 }, (_unused, index) => storage.matches.mergeProgress(match.id, { seconds: index })),
+          ...Array.from({ length: 12 }, (_unused, index) =>
+            storage.matches.mergeProgress(match.id, { seconds: index }),
+          ),
         ]);
 
         expect([...places].sort((a, b) => (a ?? 0) - (b ?? 0))).toEqual(Array.from({ length: 24 }, (_u, i) => i + 1));

@@ -28,6 +28,8 @@ export interface Storage {
      * take 1, 2, 3, … in the order they are stored, whichever server stores them.
      */
     updateRelayed(id: number, change: (current: GameInfo) => GameInfo): Promise<number | undefined>;
+    /** The match of this number and the place of its last relayed change (0 before the first). */
+    relayPlace(number: string): Promise<{ matchId: number; place: number } | undefined>;
     remove(id: number): Promise<boolean>;
     /** One page of the matches that fit the query and that the viewer may see (public ones, and their own). */
     list(query: MatchListQuery, viewerId: number | null): Promise<GameListResult>;

@@ -95,6 +95,9 @@ export function openSqliteStorage(file: string, options: StorageOptions = {}): S
     nextRelayed: db.prepare<[number], { relay_sequence: number }>(
       'UPDATE matches SET relay_sequence = relay_sequence + 1 WHERE id = ? RETURNING relay_sequence',
     ),
+    relayPlace: db.prepare<[string], { id: number; relay_sequence: number }>(
+      'SELECT id, relay_sequence FROM matches WHERE number = ?',
+    ),
     deleteMatch: db.prepare<[number]>('DELETE FROM matches WHERE id = ?'),
     progressOf: db.prepare<[number], { record: string }>('SELECT record FROM match_progress WHERE match_id = ?'),
     // One statement lays the change over the stored progress (JSON merge patch; progress values are never null).
@@ -214,6 +217,10 @@ export function openSqliteStorage(file: string, options: StorageOptions = {}): S
       numberOf: async (id) => sql.numberOf.get(id)?.number,
       update: async (id, change) => updateMatch.immediate(id, change),
       updateRelayed: async (id, change) => updateRelayed.immediate(id, change),
+      relayPlace: async (number) => {
+        const row = sql.relayPlace.get(number);
+        return row && { matchId: row.id, place: row.relay_sequence };
+      },
       remove: async (id) => sql.deleteMatch.run(id).changes > 0,
       list: async (query, viewerId) => {
         const plan = matchListSql(query, viewerId, sqliteListDialect);

@@ -10,8 +10,12 @@ export const HEARTBEAT_MS = 10_000;
 /** Three heartbeats missed: the server is gone (killed, cut off), and what it held counts no more. */
 export const INSTANCE_LIFE_MS = 3 * HEARTBEAT_MS;
 
-/** Lua that drops the servers not heard of in time and gives the ids of those alive; ARGV[1] is now. */
+/**
+ * Lua that marks the calling server alive (it is: it calls), drops the servers not heard of in time and gives
+ * the ids of those alive in `alive`; ARGV[1] is now, ARGV[2] the caller's id, ARGV[3] `INSTANCE_LIFE_MS`.
+ */
 export const LIVE_INSTANCES_LUA = `
+redis.call('ZADD', '${INSTANCES_KEY}', tonumber(ARGV[1]) + tonumber(ARGV[3]), ARGV[2])
 redis.call('ZREMRANGEBYSCORE', '${INSTANCES_KEY}', '-inf', ARGV[1])
 local alive = redis.call('ZRANGE', '${INSTANCES_KEY}', 0, -1)
 `;

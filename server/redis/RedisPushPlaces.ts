@@ -11,16 +11,17 @@ const NAME = 'pushes';
 /** Looks for the member's push on every server alive and counts them all; takes a place here when there is one. */
 const TAKE = `
 ${LIVE_INSTANCES_LUA}
+local prefix, member = ARGV[4], ARGV[5]
 local running = 0
 for _, id in ipairs(alive) do
-  local key = ARGV[2] .. id
-  if redis.call('HEXISTS', key, ARGV[3]) == 1 then return 'already streaming' end
+  local key = prefix .. id
+  if redis.call('HEXISTS', key, member) == 1 then return 'already streaming' end
   running = running + redis.call('HLEN', key)
 end
-if running >= tonumber(ARGV[4]) then return 'full' end
-local mine = ARGV[2] .. ARGV[5]
-redis.call('HSET', mine, ARGV[3], 1)
-redis.call('PEXPIRE', mine, ARGV[6])
+if running >= tonumber(ARGV[6]) then return 'full' end
+local mine = prefix .. ARGV[2]
+redis.call('HSET', mine, member, 1)
+redis.call('PEXPIRE', mine, ARGV[3])
 return 'taken'
 `;
 
@@ -38,7 +39,7 @@ export function redisPushPlaces(redis: Redis, roll: InstanceRoll, max: number, n
   return {
     take: (memberId) =>
       shared(async () => {
-        const answer = (await take([], [now(), prefix, memberId, max, roll.id, INSTANCE_LIFE_MS])) as PlaceTaken;
+        const answer = (await take([], [now(), roll.id, INSTANCE_LIFE_MS, prefix, memberId, max])) as PlaceTaken;
         if (answer === 'taken') members.add(memberId);
         return answer;
       }),

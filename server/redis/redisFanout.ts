@@ -28,7 +28,11 @@ function decode(channel: string, message: string): RelayedChange | undefined {
  */
 export function redisFanout(redis: Redis, log: RedisLog) {
   return (receive: (change: RelayedChange) => void): RelayFanout => {
-    const subscriber = redis.duplicate({ enableOfflineQueue: true, maxRetriesPerRequest: null, commandTimeout: undefined });
+    const subscriber = redis.duplicate({
+      enableOfflineQueue: true,
+      maxRetriesPerRequest: null,
+      commandTimeout: undefined,
+    });
     subscriber.on('error', () => undefined);
     subscriber.on('message', (channel: string, message: string) => {
       const change = decode(channel, message);

@@ -14,7 +14,7 @@ export async function redisLimitStore(redis: Redis, now: () => number, log: Redi
   const store: LimitStore = {
     budget: (name, rule) => redisBudget(redis, name, rule, now, log),
     // Redis forgets by expiry rather than by number: `max` bounds only a single server's memory.
-    recentKeys: (name, _max, ttlMs) => redisRecentKeys(redis, name, ttlMs, log),
+    recentKeys: (name, _max, ttlMs) => redisRecentKeys(redis, name, ttlMs, now, log),
     openCounts: (name, max) => redisOpenCounts(redis, roll, name, max, now),
     pushPlaces: (max) => redisPushPlaces(redis, roll, max, now),
     close: () => roll.stop(),

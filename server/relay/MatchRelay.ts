@@ -1,7 +1,7 @@
 import type { WebSocket } from 'ws';
 
 import { MatchHub } from './MatchHub';
-import { RelaySequencer } from './RelaySequencer';
+import { RelaySequencer, type RelayStart } from './RelaySequencer';
 
 /** A stored change of a match on its way to the match's channels: which match, its place, the frame's text. */
 export type RelayedChange = { number: string; matchId: number; place: number; text: string };
@@ -36,11 +36,23 @@ export class MatchRelay {
   private readonly hub: MatchHub;
   private readonly fanout: RelayFanout;
 
-  constructor(fanoutOf: (receive: (change: RelayedChange) => void) => RelayFanout) {
+  /** `startOf`: where a match's order stands now (the storage's last place of it). */
+  constructor(
+    fanoutOf: (receive: (change: RelayedChange) => void) => RelayFanout,
+    startOf: (number: string) => Promise<RelayStart | undefined>,
+  ) {
     this.sequencer = new RelaySequencer((number, text) => this.hub.broadcast(number, text));
     this.fanout = fanoutOf((change) => this.receive(change));
     this.hub = new MatchHub({
-      opened: (number) => this.fanout.follow(number),
+      opened: (number) => {
+        this.sequencer.open(number);
+        this.fanout.follow(number);
+        // Unknown, the order is taken up from the first change that comes.
+        startOf(number).then(
+          (start) => this.sequencer.start(number, start),
+          () => this.sequencer.start(number, undefined),
+        );
+      },
       closed: (number) => {
         this.fanout.unfollow(number);
         this.sequencer.forget(number);

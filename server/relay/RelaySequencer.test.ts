@@ -13,22 +13,55 @@ afterEach(() => jest.useRealTimers());
 
 describe('RelaySequencer', () => {
   it.each([
-    { arrival: [1, 2, 3], sent: [1, 2, 3] },
-    { arrival: [1, 3, 2], sent: [1, 2, 3] },
-    { arrival: [1, 4, 3, 2], sent: [1, 2, 3, 4] },
-    { arrival: [5, 7, 6, 8], sent: [5, 6, 7, 8] },
-    { arrival: [1, 2, 2, 1, 3], sent: [1, 2, 3] },
-    { arrival: [1, 3, 3, 2], sent: [1, 2, 3] },
-  ])('sends changes arriving as $arrival in the order $sent, each once', ({ arrival, sent: expected }) => {
+    { arrival: [5, 6, 7], sent: [5, 6, 7] },
+    { arrival: [5, 7, 6], sent: [5, 6, 7] },
+    { arrival: [5, 8, 7, 6], sent: [5, 6, 7, 8] },
+    { arrival: [6, 5, 7], sent: [5, 6, 7] },
+    { arrival: [5, 6, 6, 5, 7], sent: [5, 6, 7] },
+    { arrival: [5, 7, 7, 6], sent: [5, 6, 7] },
+    { arrival: [4, 5], sent: [5] },
+  ])(
+    'after place 4, sends changes arriving as $arrival in the order $sent, each once',
+    ({ arrival, sent: expected }) => {
+      const { relay, sent } = sequencer();
+      relay.open('m');
+      relay.start('m', { matchId: 1, place: 4 });
+
+      for (const place of arrival) relay.accept('m', 1, place, String(place));
+
+      expect(sent).toEqual(expected.map((place) => `m:${place}`));
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('holds what comes before the start is known, then sends it in order from there', () => {
     const { relay, sent } = sequencer();
+    relay.open('m');
+    relay.accept('m', 1, 7, 'g');
+    relay.accept('m', 1, 5, 'e');
+    relay.accept('m', 1, 3, 'old');
 
-    for (const place of arrival) relay.accept('m', 1, place, String(place));
+    expect(sent).toEqual([]);
+    relay.start('m', { matchId: 1, place: 4 });
+    expect(sent).toEqual(['m:e']);
+    jest.advanceTimersByTime(HOLD_MS);
+    expect(sent).toEqual(['m:e', 'm:g']);
+  });
 
-    expect(sent).toEqual(expected.map((place) => `m:${place}`));
+  it('without a known start, takes the first change to come, and holds none', () => {
+    const { relay, sent } = sequencer();
+    relay.open('m');
+    relay.start('m', undefined);
+    relay.accept('m', 1, 9, 'i');
+    relay.accept('m', 1, 10, 'j');
+
+    expect(sent).toEqual(['m:i', 'm:j']);
   });
 
   it('holds a change that came ahead of a missing one for a moment only, then sends on without it', () => {
     const { relay, sent } = sequencer();
+    relay.open('m');
+    relay.start('m', { matchId: 1, place: 0 });
     relay.accept('m', 1, 1, 'a');
     relay.accept('m', 1, 3, 'c');
     relay.accept('m', 1, 5, 'e');
@@ -48,6 +81,10 @@ describe('RelaySequencer', () => {
 
   it('keeps each match in its own order, and starts a forgotten match and a new match of a number afresh', () => {
     const { relay, sent } = sequencer();
+    relay.open('m');
+    relay.start('m', { matchId: 1, place: 3 });
+    relay.open('n');
+    relay.start('n', { matchId: 2, place: 8 });
     relay.accept('m', 1, 4, 'm4');
     relay.accept('n', 2, 9, 'n9');
     relay.accept('m', 1, 6, 'm6');

@@ -91,7 +91,9 @@ describe('readSettings', () => {
     { DATABASE_URL: 'mysql://backend:secret@db.example.org/palvex' },
     { REDIS_URL: 'memcached://:secret@cache.example.org' },
   ])('never repeats a refused address, which holds its password: %j', (env) => {
-    expect(() => readSettings(env)).toThrow(expect.objectContaining({ message: expect.not.stringContaining('secret') }));
+    expect(() => readSettings(env)).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('secret') }),
+    );
   });
 });
 

@@ -142,6 +142,13 @@ export async function openPostgresStorage(url: string, options: PostgresStorageO
       numberOf: async (id) => (await one<{ number: string }>('SELECT number FROM matches WHERE id = $1', [id]))?.number,
       update: async (id, change) => (await updateMatch(id, change, false))?.match,
       updateRelayed: async (id, change) => (await updateMatch(id, change, true))?.sequence,
+      relayPlace: async (number) => {
+        const row = await one<{ id: number; relay_sequence: number }>(
+          'SELECT id, relay_sequence FROM matches WHERE number = $1',
+          [number],
+        );
+        return row && { matchId: row.id, place: row.relay_sequence };
+      },
       remove: async (id) => ((await pool.query('DELETE FROM matches WHERE id = $1', [id])).rowCount ?? 0) > 0,
       list: (query, viewerId) => {
         const plan = matchListSql(query, viewerId, postgresListDialect);

@@ -91,8 +91,7 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, relay
     let refusal: string | null;
     try {
       const known =
-        (await budgets.provenNumbers.has(provenPair(address, number))) ||
-        (await budgets.numberGuesses.take(address));
+        (await budgets.provenNumbers.has(provenPair(address, number))) || (await budgets.numberGuesses.take(address));
       refusal = known ? null : retryMessage(await budgets.numberGuesses.secondsUntilNext(address));
     } catch (error) {
       budgets.matchChannels.close(address);
