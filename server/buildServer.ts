@@ -69,6 +69,9 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
   const app = Fastify({
     logger: loggerOptions(settings.logLevel, options.logStream),
     bodyLimit: BODY_LIMIT_BYTES,
+    // Behind the named balancers the client is the one their X-Forwarded-For names; elsewhere the header is
+    // the client's own word and counts for nothing.
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
     schemaErrorFormatter,
     ajv: {
       // No type coercion: "12" is not a score and "true" is not a switch; a wrong type is the sender's error.

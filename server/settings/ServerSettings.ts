@@ -11,6 +11,11 @@ export type ServerSettings = {
    * between them and the limits they keep together. Empty keeps both in this process.
    */
   redisUrl: string;
+  /**
+   * Addresses (or address ranges) of the balancers in front of the backend, whose X-Forwarded-For header names
+   * the client; the limits count per client address. Empty: the client is whoever connects.
+   */
+  trustedProxies: string[];
   /** Folder that receives outgoing e-mail as .eml files when no SMTP server is configured. */
   outboxDir: string;
   /** Web origins allowed to call the API from a browser: exact origins, or `scheme://host:*` for any port. */

@@ -49,6 +49,7 @@ export async function startTestServer(
     dataDir?: string;
     databaseUrl?: string;
     redisUrl?: string;
+    trustedProxies?: string[];
     contactEmail?: string;
     livePush?: Partial<LivePushServerSettings>;
     limits?: Partial<ClientLimits>;
@@ -65,6 +66,7 @@ export async function startTestServer(
       dataDir,
       databaseUrl: options.databaseUrl ?? '',
       redisUrl: options.redisUrl ?? '',
+      trustedProxies: options.trustedProxies ?? [],
       outboxDir,
       allowedOrigins: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
       smtpUrl: '',
