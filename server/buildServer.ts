@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
+import type Redis from 'ioredis';
 
 import { createAuthenticator } from './auth/createAuthenticator';
 import { HashQueue } from './auth/HashQueue';
@@ -25,7 +26,7 @@ import { createSharedBudgets } from './http/rateLimits';
 import { loggerOptions, type LogDestination } from './http/loggerOptions';
 import { createMailer } from './mail/createMailer';
 import { inProcessFanout, MatchRelay } from './relay/MatchRelay';
-import { connectRedis } from './redis/connectRedis';
+import { connectRedis, connectSubscriber } from './redis/connectRedis';
 import { redisFanout } from './redis/redisFanout';
 import { redisLimitStore } from './redis/redisLimitStore';
 import { sharedRateLimitStore } from './redis/sharedRateLimitStore';
@@ -94,14 +95,17 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
   // With several servers the limits and the relay live in the Redis they share; alone, in this process.
   const redis = settings.redisUrl ? await connectRedis(settings.redisUrl, app.log) : null;
   let limits: LimitStore;
+  let subscriber: Redis | null = null;
   try {
     limits = redis ? await redisLimitStore(redis, now, app.log) : memoryLimitStore(now);
+    subscriber = redis && (await connectSubscriber(redis));
   } catch (error) {
     redis?.disconnect();
     throw error;
   }
-  const relay = new MatchRelay(redis ? redisFanout(redis, app.log) : inProcessFanout, (number) =>
-    storage.matches.relayPlace(number),
+  const relay = new MatchRelay(
+    redis && subscriber ? redisFanout(redis, subscriber, app.log) : inProcessFanout,
+    (number) => storage.matches.relayPlace(number),
   );
   const mailer = createMailer(settings);
   const hashThreads = new ScryptWorkers(options.hashThreads ?? hashThreadsForMachine());

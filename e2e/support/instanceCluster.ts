@@ -1,28 +1,18 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { Client } from 'pg';
 
 import { freePort } from '../../server/testing/freePort';
+import { startNginxBalancer, type NginxBalancer } from '../../server/testing/nginxBalancer';
 import { startPostgresCluster, type PostgresCluster } from '../../server/testing/postgresCluster';
 import { startRedisServer, type RedisServer } from '../../server/testing/redisServer';
 import { JOURNEY_BACKEND_SETTINGS } from './backendSettings';
 
 type Instance = { child: ChildProcess; port: number; alive: boolean };
 type ChannelOpened = { instance: number; number: string };
-
-function listening(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1', () => {
-      socket.end();
-      resolve(true);
-    });
-    socket.on('error', () => resolve(false));
-  });
-}
 
 async function until(what: string, condition: () => boolean | Promise<boolean>, timeoutMs = 30_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -45,7 +35,7 @@ export class InstanceCluster {
   private database: PostgresCluster | null = null;
   private redis: RedisServer | null = null;
   private databaseUrl = '';
-  private nginx: ChildProcess | null = null;
+  private nginx: NginxBalancer | null = null;
 
   constructor(
     private readonly count: number,
@@ -60,7 +50,7 @@ export class InstanceCluster {
     // All at once, as a deployment starts them: the schema is created by one while the others wait.
     ports.forEach((port, index) => this.instances.push(this.startInstance(index, port)));
     await Promise.all(ports.map((port, index) => until(`instance ${index}`, () => this.answers(port))));
-    await this.startNginx(ports);
+    this.nginx = await startNginxBalancer(ports, { port: this.balancerPort });
   }
 
   /** The instance that logs the next opening of a channel of `number` after the `seen` first ones. */
@@ -105,12 +95,7 @@ export class InstanceCluster {
 
   async stop(): Promise<void> {
     for (const [index, instance] of this.instances.entries()) if (instance.alive) await this.end(index, 'SIGKILL');
-    const nginx = this.nginx;
-    if (nginx && nginx.exitCode === null) {
-      const exited = new Promise((resolve) => nginx.once('exit', resolve));
-      nginx.kill('SIGTERM');
-      await exited;
-    }
+    await this.nginx?.stop();
     await Promise.all([this.database?.stop(), this.redis?.stop()]);
     rmSync(this.folder, { recursive: true, force: true });
   }
@@ -149,54 +134,5 @@ export class InstanceCluster {
     } catch {
       return false;
     }
-  }
-
-  private async startNginx(ports: number[]): Promise<void> {
-    const config = join(this.folder, 'nginx.conf');
-    // The sample configuration's proxying, on loopback and without TLS.
-    writeFileSync(
-      config,
-      `daemon off;
-master_process off;
-worker_processes 1;
-error_log ${join(this.folder, 'nginx-error.log')} warn;
-pid ${join(this.folder, 'nginx.pid')};
-events { worker_connections 256; }
-http {
-  access_log off;
-  client_body_temp_path ${this.folder};
-  proxy_temp_path ${this.folder};
-  upstream instances {
-${ports.map((port) => `    server 127.0.0.1:${port} max_fails=1 fail_timeout=5s;`).join('\n')}
-    keepalive 16;
-  }
-  map $http_upgrade $connection_upgrade { default upgrade; '' ''; }
-  server {
-    listen 127.0.0.1:${this.balancerPort};
-    client_max_body_size 512k;
-    location / {
-      proxy_pass http://instances;
-      proxy_http_version 1.1;
-      proxy_set_header Host $host;
-      proxy_set_header Upgrade $http_upgrade;
-      proxy_set_header Connection $connection_upgrade;
-      proxy_set_header X-Forwarded-For $proxy_add_x_forwarded_for;
-      proxy_read_timeout 3600s;
-      proxy_next_upstream error timeout http_502 http_503;
-      proxy_next_upstream_tries 3;
-      proxy_connect_timeout 2s;
-    }
-  }
-}
-`,
-    );
-    this.nginx = spawn('nginx', ['-p', this.folder, '-e', join(this.folder, 'nginx-error.log'), '-c', config], {
-      stdio: 'ignore',
-    });
-    const nginx = this.nginx;
-    await until('nginx', async () => {
-      if (nginx.exitCode !== null) throw new Error('nginx did not start');
-      return listening(this.balancerPort);
-    });
   }
 }

@@ -47,6 +47,28 @@ export async function connectRedis(url: string, log: RedisLog): Promise<Redis> {
   return redis;
 }
 
+/**
+ * A second connection for the relay's subscriptions, connected before it is used: a subscription sent while
+ * the connection still checks that Redis is ready would fail that check. Unlike the commands' connection it
+ * queues while Redis is away and subscribes again once it is back.
+ */
+export async function connectSubscriber(redis: Redis): Promise<Redis> {
+  const subscriber = redis.duplicate({
+    enableOfflineQueue: true,
+    maxRetriesPerRequest: null,
+    commandTimeout: undefined,
+  });
+  // Its failures are the commands' connection's too, which reports them.
+  subscriber.on('error', () => undefined);
+  try {
+    await subscriber.connect();
+  } catch (error) {
+    subscriber.disconnect();
+    throw new Error(`REDIS_URL: the shared Redis cannot be reached (${(error as Error).message})`);
+  }
+  return subscriber;
+}
+
 /** The answer to a call whose limits or relay live in a Redis that cannot be reached just now. */
 export function sharedStateUnavailable(): HttpError {
   return new HttpError(503, 'The backend cannot reach its shared state just now; try again in a moment', {

@@ -23,17 +23,12 @@ function decode(channel: string, message: string): RelayedChange | undefined {
 /**
  * The fan-out of several servers through Redis's publish and subscribe: a change stored by any server is
  * published on its match's channel, and each server subscribes to the matches it holds channels of. The
- * subscriptions have their own connection, which queues while Redis is away and subscribes again when it is
- * back; what was published meanwhile is gone, and the phones' next update carries their whole record again.
+ * subscriptions have their own connection (`connectSubscriber`), which queues while Redis is away and
+ * subscribes again when it is back; what was published meanwhile is gone, and the phones' next update carries
+ * their whole record again.
  */
-export function redisFanout(redis: Redis, log: RedisLog) {
+export function redisFanout(redis: Redis, subscriber: Redis, log: RedisLog) {
   return (receive: (change: RelayedChange) => void): RelayFanout => {
-    const subscriber = redis.duplicate({
-      enableOfflineQueue: true,
-      maxRetriesPerRequest: null,
-      commandTimeout: undefined,
-    });
-    subscriber.on('error', () => undefined);
     subscriber.on('message', (channel: string, message: string) => {
       const change = decode(channel, message);
       if (change) receive(change);

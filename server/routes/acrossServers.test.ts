@@ -128,6 +128,17 @@ describe('the relay across servers', () => {
     expect(watchers.map((watcher) => watcher.frames)).toEqual(Array(3).fill([JSON.stringify(body)]));
   });
 
+  it('follows every match of many channels opened at once on a server that has just started', async () => {
+    const numbers = Array.from({ length: 40 }, (_unused, index) => `2024030109${String(index).padStart(8, '0')}`);
+
+    const channels = await Promise.all(
+      numbers.map((number, index) => openChannel(servers[1], number, `127.0.2.${index + 1}`)),
+    );
+
+    expect(channels.map((channel) => channel.code)).toEqual(Array(40).fill(0));
+    for (const number of numbers) await followedBy(number, 1);
+  });
+
   it('keeps the order in which the changes were stored, when one server sends its change on later', async () => {
     const watchers = await Promise.all([0, 1, 2].map((at) => openChannel(servers[at], match.number, OWNER_PHONE)));
     await followedBy(match.number, 3);
