@@ -8,6 +8,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'dist-faults/*',
+      'dist-scale/*',
       'node_modules/*',
       '.expo/*',
       'server-data/*',

@@ -16,9 +16,9 @@ process.env.E2E_OUTBOX_DIR = outboxDir;
 
 export default defineConfig({
   testDir: './e2e',
-  // These stop and start the backend themselves: playwright.restart.config.ts and playwright.faults.config.ts
-  // run them on their own.
-  testIgnore: ['**/sync-restart.spec.ts', '**/livepush-restart.spec.ts', '**/faults*.spec.ts'],
+  // These stop and start the backend themselves: playwright.restart.config.ts, playwright.faults.config.ts and
+  // playwright.scale.config.ts run them on their own.
+  testIgnore: ['**/sync-restart.spec.ts', '**/livepush-restart.spec.ts', '**/faults*.spec.ts', '**/scale-*.spec.ts'],
   outputDir: './test-results',
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,

@@ -38,6 +38,10 @@ step "web export for the fault journeys, whose backend origin is the fault proxy
 EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_PROXY_PORT:-$((${E2E_API_PORT:-8787} + 1000))}" EXPO_OFFLINE=1 CI=1 \
   npx expo export -p web --output-dir dist-faults
 
+step "web export for the journey on three instances, whose backend origin is their balancer (nginx)"
+EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_BALANCER_PORT:-$((${E2E_API_PORT:-8787} + 2000))}" EXPO_OFFLINE=1 CI=1 \
+  npx expo export -p web --output-dir dist-scale
+
 step "android export"
 EXPO_OFFLINE=1 CI=1 npx expo export -p android --output-dir dist-android
 
@@ -55,6 +59,10 @@ step "browser journeys under network faults"
 PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/e2e-faults.json npx playwright test -c playwright.faults.config.ts \
   --reporter=list,json
 
+step "browser journey on three instances behind nginx, with PostgreSQL and Redis, two of them ended mid-match"
+PLAYWRIGHT_JSON_OUTPUT_NAME=test-reports/e2e-scale.json npx playwright test -c playwright.scale.config.ts \
+  --reporter=list,json
+
 printf '\n'
 node scripts/testSummary.mjs test-reports/jest.json test-reports/e2e.json test-reports/e2e-restart.json \
-  test-reports/e2e-faults.json
+  test-reports/e2e-faults.json test-reports/e2e-scale.json

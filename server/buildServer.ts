@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
+import type Redis from 'ioredis';
 
 import { createAuthenticator } from './auth/createAuthenticator';
 import { HashQueue } from './auth/HashQueue';
@@ -19,10 +20,16 @@ import { installJsonBodyParser } from './http/installJsonBodyParser';
 import { installSafetyHeaders } from './http/installSafetyHeaders';
 import { isOriginAllowed } from './http/isOriginAllowed';
 import { refuseForeignUpgrades } from './http/refuseForeignUpgrades';
+import type { LimitStore } from './http/LimitStore';
+import { memoryLimitStore } from './http/memoryLimitStore';
 import { createSharedBudgets } from './http/rateLimits';
 import { loggerOptions, type LogDestination } from './http/loggerOptions';
 import { createMailer } from './mail/createMailer';
-import { MatchHub } from './relay/MatchHub';
+import { inProcessFanout, MatchRelay } from './relay/MatchRelay';
+import { connectRedis, connectSubscriber } from './redis/connectRedis';
+import { redisFanout } from './redis/redisFanout';
+import { redisLimitStore } from './redis/redisLimitStore';
+import { sharedRateLimitStore } from './redis/sharedRateLimitStore';
 import { closeSocketsOnShutdown } from './relay/closeSocketsOnShutdown';
 import { createSocketErrorHandler } from './relay/socketErrorHandler';
 import { registerAccountRoutes } from './routes/accounts/accountRoutes';
@@ -63,6 +70,9 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
   const app = Fastify({
     logger: loggerOptions(settings.logLevel, options.logStream),
     bodyLimit: BODY_LIMIT_BYTES,
+    // Behind the named balancers the client is the one their X-Forwarded-For names; elsewhere the header is
+    // the client's own word and counts for nothing.
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
     schemaErrorFormatter,
     ajv: {
       // No type coercion: "12" is not a score and "true" is not a switch; a wrong type is the sender's error.
@@ -82,12 +92,30 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
     : openSqliteStorage(path.join(settings.dataDir, DATABASE_FILE), {
         onCheckpointFailure: (reason) => app.log.error({ reason }, 'checkpoint of the write-ahead log failed'),
       });
+  // With several servers the limits and the relay live in the Redis they share; alone, in this process.
+  const redis = settings.redisUrl ? await connectRedis(settings.redisUrl, app.log) : null;
+  let limits: LimitStore;
+  let subscriber: Redis | null = null;
+  try {
+    limits = redis ? await redisLimitStore(redis, now, app.log) : memoryLimitStore(now);
+    subscriber = redis && (await connectSubscriber(redis));
+  } catch (error) {
+    redis?.disconnect();
+    throw error;
+  }
+  const relay = new MatchRelay(
+    redis && subscriber ? redisFanout(redis, subscriber, app.log) : inProcessFanout,
+    (number) => storage.matches.relayPlace(number),
+  );
   const mailer = createMailer(settings);
   const hashThreads = new ScryptWorkers(options.hashThreads ?? hashThreadsForMachine());
   app.addHook('onClose', async () => {
     await hashThreads.close();
     await storage.close();
     mailer.close();
+    await relay.close();
+    await limits.close();
+    redis?.disconnect();
   });
 
   installJsonBodyParser(app);
@@ -102,7 +130,7 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 600,
   });
-  await app.register(rateLimit, { global: false });
+  await app.register(rateLimit, { global: false, ...(redis ? { store: sharedRateLimitStore(redis) } : {}) });
   const socketErrorHandler = createSocketErrorHandler(now);
   await app.register(websocket, {
     options: { maxPayload: INCOMING_FRAME_LIMIT_BYTES },
@@ -115,10 +143,11 @@ export async function buildServer(settings: ServerSettings, options: BuildOption
   const context: RouteContext = {
     storage,
     auth: createAuthenticator(storage, now),
-    hub: new MatchHub(),
+    relay,
     mailer,
     content: loadEditorialContent(),
-    budgets: createSharedBudgets(now, settings.limits),
+    budgets: createSharedBudgets(limits, settings.limits),
+    pushPlaces: limits.pushPlaces(settings.livePush.maxPushes),
     scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
     passwordWork: new HashQueue(hashThreads.threads, HASHES_PER_ADDRESS),
     deriveKey: hashThreads.derive,

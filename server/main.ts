@@ -10,6 +10,9 @@ async function main(): Promise<void> {
   app.log.info(
     {
       dataDir: settings.dataDir,
+      storage: settings.databaseUrl ? 'PostgreSQL' : 'SQLite',
+      // Relay and limits: in this process, or shared with the other instances through Redis.
+      shared: settings.redisUrl !== '',
       outboxDir: settings.smtpUrl ? undefined : settings.outboxDir,
       origins: settings.allowedOrigins,
       pushesAtOnce: settings.livePush.maxPushes,

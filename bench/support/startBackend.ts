@@ -10,12 +10,21 @@ const SET_UP_AT_ONCE = { MEMBER_MATCH_CREATES_PER_HOUR: '1000000', ADDRESS_MATCH
 
 /**
  * `server/main.ts` on a free port with its data in `dataDir`, request logs off (warn), as a busy club server
- * would run; everything else as `npm run server` starts it, but for the rates of creates.
+ * would run; everything else as `npm run server` starts it, but for the rates of creates and the settings in
+ * `env` (a database and a Redis shared by several).
  */
-export async function startBackend(dataDir: string, port?: number): Promise<RunningBackend> {
+export async function startBackend(
+  dataDir: string,
+  port?: number,
+  env: Record<string, string> = {},
+): Promise<RunningBackend> {
   const chosen = port ?? (await freePort());
   const child = startProcess(['server/main.ts'], {
     ...SET_UP_AT_ONCE,
+    // The embedded default unless the bench asks otherwise, whatever the shell holds.
+    DATABASE_URL: '',
+    REDIS_URL: '',
+    ...env,
     PORT: String(chosen),
     DATA_DIR: dataDir,
     LOG_LEVEL: 'warn',

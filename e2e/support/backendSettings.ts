@@ -3,6 +3,9 @@
  * the one a journey starts itself (OwnBackend).
  */
 export const JOURNEY_BACKEND_SETTINGS: Record<string, string> = {
+  // The journeys' backend keeps its data in its own folder and its relay to itself, whatever the shell says.
+  DATABASE_URL: '',
+  REDIS_URL: '',
   // The journeys push to a real ingest on loopback, which the backend refuses unless the host is named.
   LIVE_PUSH_ALLOWED_HOSTS: '127.0.0.1',
   // Every journey's pages and API calls come from 127.0.0.1, which therefore creates the matches of a whole

@@ -19,3 +19,11 @@ export function outboxDir(): string {
   if (!dir) throw new Error('E2E_OUTBOX_DIR is set by playwright.config.ts');
   return dir;
 }
+
+/**
+ * The journey of several backend instances behind nginx: its pages talk to nginx on the balancer port, which
+ * forwards to instances on free ports. The export must be built with EXPO_PUBLIC_API_ORIGIN pointing at the
+ * balancer (playwright.scale.config.ts).
+ */
+export const BALANCER_PORT = Number(process.env.E2E_BALANCER_PORT) || API_PORT + 2000;
+export const SCALE_WEB_PORT = Number(process.env.E2E_SCALE_WEB_PORT) || WEB_PORT + 2000;

@@ -1,5 +1,5 @@
 import type { MatchCondition } from '../matches/MatchListQuery';
-import type { NewMatch } from '../matches/MatchRecord';
+import type { GameInfo, NewMatch } from '../matches/MatchRecord';
 import { newMatch } from '../matches/newMatch';
 import { storageEngines, type StorageEngine } from '../testing/storageEngines';
 import { DuplicateRecordError } from './DuplicateRecordError';
@@ -94,7 +94,9 @@ describe.each(storageEngines().map((engine) => [engine.name, engine] as const))(
         ['byNumber', undefined, (s) => s.matches.byNumber('209912312359590000')],
         ['numberOf', undefined, (s) => s.matches.numberOf(999_999)],
         ['progress', undefined, (s) => s.matches.progress(999_999)],
-        ['mergeProgress', false, (s) => s.matches.mergeProgress(999_999, { seconds: 1 })],
+        ['mergeProgress', undefined, (s) => s.matches.mergeProgress(999_999, { seconds: 1 })],
+        ['updateRelayed', undefined, (s) => s.matches.updateRelayed(999_999, (current) => current)],
+        ['relayPlace', undefined, (s) => s.matches.relayPlace('209912312359590000')],
         ['remove', false, (s) => s.matches.remove(999_999)],
       ])('answers %s of an unknown match with %p', async (_operation, expected, call) => {
         expect(await call(storage)).toBe(expected);
@@ -149,7 +151,7 @@ describe.each(storageEngines().map((engine) => [engine.name, engine] as const))(
         expect(await storage.matches.progress(match.id)).toBeUndefined();
         expect(
           await storage.matches.mergeProgress(match.id, { processIndex: 1, seconds: 10, timerAction: 'start' }),
-        ).toBe(true);
+        ).toBe(1);
         await storage.matches.mergeProgress(match.id, { seconds: 20, cameraZoom: 1.5, timerAction: 'pause' });
 
         expect(await storage.matches.progress(match.id)).toEqual({
@@ -158,6 +160,54 @@ describe.each(storageEngines().map((engine) => [engine.name, engine] as const))(
           cameraZoom: 1.5,
           timerAction: 'pause',
         });
+      });
+    });
+
+    describe('the relay order', () => {
+      it('places the relayed changes of each match one after another; an owner update takes no place', async () => {
+        const [first, second] = [
+          await storage.matches.create(matchFields(owner)),
+          await storage.matches.create(matchFields(owner)),
+        ];
+        const score = (homeTeamScore: number) => (current: GameInfo) => ({ ...current, homeTeamScore });
+
+        const places = [
+          await storage.matches.updateRelayed(first.id, score(1)),
+          await storage.matches.mergeProgress(first.id, { processIndex: 1 }),
+          await storage.matches.updateRelayed(second.id, score(1)),
+          (await storage.matches.update(first.id, score(5)), await storage.matches.updateRelayed(first.id, score(2))),
+          await storage.matches.mergeProgress(second.id, { seconds: 3 }),
+        ];
+
+        expect(places).toEqual([1, 2, 1, 3, 2]);
+        expect(await storage.matches.byId(first.id)).toMatchObject({ homeTeamScore: 2 });
+        expect(await storage.matches.relayPlace(first.number)).toEqual({ matchId: first.id, place: 3 });
+        expect(await storage.matches.relayPlace('209912312359590000')).toBeUndefined();
+      });
+
+      it('gives changes stored at once their places in the order they were stored', async () => {
+        const match = await storage.matches.create(matchFields(owner, { homeTeamScore: 0 }));
+        const storedScores: number[] = [];
+
+        const places = await Promise.all([
+          ...Array.from({ length: 12 }, (_unused, call) =>
+            storage.matches.updateRelayed(match.id, (current) => {
+              const homeTeamScore = (current.homeTeamScore ?? 0) + 1;
+              storedScores[call] = homeTeamScore;
+              return { ...current, homeTeamScore };
+            }),
+          ),
+          ...Array.from({ length: 12 }, (_unused, index) =>
+            storage.matches.mergeProgress(match.id, { seconds: index }),
+          ),
+        ]);
+
+        expect([...places].sort((a, b) => (a ?? 0) - (b ?? 0))).toEqual(Array.from({ length: 24 }, (_u, i) => i + 1));
+        // The score changes, each building on the one before, hold their places in the order of their scores.
+        const byScore = storedScores.map((score, call) => ({ score, place: places[call] ?? 0 }));
+        byScore.sort((a, b) => a.score - b.score);
+        const placesByScore = byScore.map(({ place }) => place);
+        expect(placesByScore).toEqual([...placesByScore].sort((a, b) => a - b));
       });
     });
 

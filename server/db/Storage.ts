@@ -22,12 +22,23 @@ export interface Storage {
     numberOf(id: number): Promise<string | undefined>;
     /** Replaces the match with `change` of its current value; undefined when there is no such match. */
     update(id: number, change: (current: GameInfo) => GameInfo): Promise<GameInfo | undefined>;
+    /**
+     * As `update`, for a change that goes out on the match's channels: gives the change's place in the match's
+     * relay order, undefined when there is no such match. Relayed changes of a match, fields and progress alike,
+     * take 1, 2, 3, … in the order they are stored, whichever server stores them.
+     */
+    updateRelayed(id: number, change: (current: GameInfo) => GameInfo): Promise<number | undefined>;
+    /** The match of this number and the place of its last relayed change (0 before the first). */
+    relayPlace(number: string): Promise<{ matchId: number; place: number } | undefined>;
     remove(id: number): Promise<boolean>;
     /** One page of the matches that fit the query and that the viewer may see (public ones, and their own). */
     list(query: MatchListQuery, viewerId: number | null): Promise<GameListResult>;
     progress(id: number): Promise<ProcessState | undefined>;
-    /** Lays `change` over the match's progress; false when there is no such match. */
-    mergeProgress(id: number, change: ProcessState): Promise<boolean>;
+    /**
+     * Lays `change` over the match's progress, a relayed change: gives its place in the match's relay order
+     * (as `updateRelayed`), undefined when there is no such match.
+     */
+    mergeProgress(id: number, change: ProcessState): Promise<number | undefined>;
   };
   members: {
     /** Rejects with `DuplicateRecordError` when the e-mail address or the member ID is taken. */

@@ -47,6 +47,11 @@ const STEPS: readonly string[] = [
     record TEXT NOT NULL
   );
   `,
+  // The place of the last relayed change of each match, so that every server can send a match's changes on
+  // in the order they were stored.
+  `
+  ALTER TABLE matches ADD COLUMN relay_sequence INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
 
 const SCHEMA_VERSION = STEPS.length;

@@ -92,6 +92,12 @@ export function openSqliteStorage(file: string, options: StorageOptions = {}): S
     updateMatch: db.prepare(
       'UPDATE matches SET number = @number, user_id = @user_id, is_public = @is_public, record = @record WHERE id = @id',
     ),
+    nextRelayed: db.prepare<[number], { relay_sequence: number }>(
+      'UPDATE matches SET relay_sequence = relay_sequence + 1 WHERE id = ? RETURNING relay_sequence',
+    ),
+    relayPlace: db.prepare<[string], { id: number; relay_sequence: number }>(
+      'SELECT id, relay_sequence FROM matches WHERE number = ?',
+    ),
     deleteMatch: db.prepare<[number]>('DELETE FROM matches WHERE id = ?'),
     progressOf: db.prepare<[number], { record: string }>('SELECT record FROM match_progress WHERE match_id = ?'),
     // One statement lays the change over the stored progress (JSON merge patch; progress values are never null).
@@ -147,16 +153,17 @@ export function openSqliteStorage(file: string, options: StorageOptions = {}): S
     return { id, ...record };
   });
 
-  function mergeProgress(id: number, change: ProcessState): boolean {
-    try {
-      sql.mergeProgress.run(id, JSON.stringify(change));
-      return true;
-    } catch (error) {
-      // The progress row refers to its match: no match, no row.
-      if (sqliteFailure(error)?.code === 'SQLITE_CONSTRAINT_FOREIGNKEY') return false;
-      throw error;
-    }
-  }
+  const updateRelayed = db.transaction((id: number, change: (current: GameInfo) => GameInfo) => {
+    if (!updateMatch(id, change)) return undefined;
+    return sql.nextRelayed.get(id)?.relay_sequence;
+  });
+
+  // The match's row is written first, so that no match means no progress row either.
+  const mergeProgress = db.transaction((id: number, change: ProcessState) => {
+    const sequence = sql.nextRelayed.get(id)?.relay_sequence;
+    if (sequence !== undefined) sql.mergeProgress.run(id, JSON.stringify(change));
+    return sequence;
+  });
 
   const createMember = db.transaction((member: Omit<Member, 'id'>): Member => {
     const { lastInsertRowid } = sql.insertMember.run({
@@ -209,6 +216,11 @@ export function openSqliteStorage(file: string, options: StorageOptions = {}): S
       },
       numberOf: async (id) => sql.numberOf.get(id)?.number,
       update: async (id, change) => updateMatch.immediate(id, change),
+      updateRelayed: async (id, change) => updateRelayed.immediate(id, change),
+      relayPlace: async (number) => {
+        const row = sql.relayPlace.get(number);
+        return row && { matchId: row.id, place: row.relay_sequence };
+      },
       remove: async (id) => sql.deleteMatch.run(id).changes > 0,
       list: async (query, viewerId) => {
         const plan = matchListSql(query, viewerId, sqliteListDialect);
@@ -230,7 +242,7 @@ export function openSqliteStorage(file: string, options: StorageOptions = {}): S
         const row = sql.progressOf.get(id);
         return row ? (JSON.parse(row.record) as ProcessState) : undefined;
       },
-      mergeProgress: async (id, change) => mergeProgress(id, change),
+      mergeProgress: async (id, change) => mergeProgress.immediate(id, change),
     },
     members: {
       create: (member) => withDuplicates(() => createMember(member)),

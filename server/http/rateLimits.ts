@@ -2,9 +2,8 @@ import type { RateLimitOptions } from '@fastify/rate-limit';
 import type { FastifyRequest } from 'fastify';
 
 import type { ClientLimits } from '../settings/ServerSettings';
-import { KeyedBudget, type BudgetRule } from './KeyedBudget';
-import { OpenCounts } from './OpenCounts';
-import { RecentKeys } from './RecentKeys';
+import type { BudgetRule } from './KeyedBudget';
+import type { Budget, HeldOpen, LimitStore, RecentlySeen } from './LimitStore';
 
 const MINUTE_MS = 60_000;
 
@@ -31,15 +30,9 @@ export function perAccountLimit(field: string, max: number): RateLimitOptions {
 /** Asking for reset codes from one address, whatever the e-mail addresses. */
 export const resetRequestLimit: RateLimitOptions = { max: 10, timeWindow: MINUTE_MS };
 
-/** What the calls ask of a budget of tries per key (a client address, a member, a match, an account). */
-export type Budget = Pick<KeyedBudget, 'take' | 'refund' | 'secondsUntilNext'>;
-/** What the calls ask of the keys seen lately. */
-export type RecentlySeen = Pick<RecentKeys, 'has' | 'touch'>;
-/** What the calls ask of a count of connections held open per key. */
-export type HeldOpen = Pick<OpenCounts, 'tryOpen' | 'close'>;
-
 /**
- * Budgets that several calls share, kept for the life of the server (in its memory: one process holds them).
+ * Budgets that several calls share, kept for the life of the server in its limit store: its own memory, or
+ * the Redis that several servers share, so that three servers give a client the budgets of one.
  * - `numberGuesses`: per address, a lookup by number, a relay update refused for a wrong number, a match channel
  *   opened for a number the address has not shown, and a create refused for a taken number each spend one,
  *   120 at once and two a second: enough for every phone of a match, too few to walk through numbers.
@@ -89,16 +82,16 @@ function hourly(perHour: number): BudgetRule {
   return { burst: perHour, perSecond: perHour / HOUR_SECONDS };
 }
 
-export function createSharedBudgets(now: () => number, limits: ClientLimits): SharedBudgets {
+export function createSharedBudgets(store: LimitStore, limits: ClientLimits): SharedBudgets {
   return {
-    numberGuesses: new KeyedBudget(NUMBER_GUESSES, now),
-    provenNumbers: new RecentKeys(PROVEN_PAIRS, PROVEN_FOR_MS, now),
-    relayByAddress: new KeyedBudget(RELAY_BY_ADDRESS, now),
-    relayByMatch: new KeyedBudget(RELAY_BY_MATCH, now),
-    accountCalls: new KeyedBudget(ACCOUNT_CALLS, now),
-    loginFailures: new KeyedBudget(LOGIN_FAILURES, now),
-    createsByMember: new KeyedBudget(hourly(limits.matchCreatesPerMemberHour), now),
-    createsByAddress: new KeyedBudget(hourly(limits.matchCreatesPerAddressHour), now),
-    matchChannels: new OpenCounts(limits.matchChannelsPerAddress),
+    numberGuesses: store.budget('numberGuesses', NUMBER_GUESSES),
+    provenNumbers: store.recentKeys('provenNumbers', PROVEN_PAIRS, PROVEN_FOR_MS),
+    relayByAddress: store.budget('relayByAddress', RELAY_BY_ADDRESS),
+    relayByMatch: store.budget('relayByMatch', RELAY_BY_MATCH),
+    accountCalls: store.budget('accountCalls', ACCOUNT_CALLS),
+    loginFailures: store.budget('loginFailures', LOGIN_FAILURES),
+    createsByMember: store.budget('createsByMember', hourly(limits.matchCreatesPerMemberHour)),
+    createsByAddress: store.budget('createsByAddress', hourly(limits.matchCreatesPerAddressHour)),
+    matchChannels: store.openCounts('matchChannels', limits.matchChannelsPerAddress),
   };
 }

@@ -1,5 +1,5 @@
 import { HttpError } from './HttpError';
-import type { Budget } from './rateLimits';
+import type { Budget } from './LimitStore';
 
 /** The words the rate limiter of the other calls uses to say when to try again. */
 export function retryMessage(retryAfterSeconds: number): string {
@@ -14,6 +14,6 @@ export function tooManyRequests(retryAfterSeconds: number): HttpError {
 }
 
 /** Spends one token of `key`, or refuses the call with a 429 when the budget is spent. */
-export function spendOrRefuse(budget: Budget, key: string): void {
-  if (!budget.take(key)) throw tooManyRequests(budget.secondsUntilNext(key));
+export async function spendOrRefuse(budget: Budget, key: string): Promise<void> {
+  if (!(await budget.take(key))) throw tooManyRequests(await budget.secondsUntilNext(key));
 }

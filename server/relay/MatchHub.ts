@@ -1,5 +1,8 @@
 import { WebSocket } from 'ws';
 
+/** Told when a match gets its first open channel on this server and when its last one closes. */
+export type RoomEvents = { opened(number: string): void; closed(number: string): void };
+
 /**
  * The open match channels, by match number. A relayed body goes out as one text frame, built once and sent
  * to every open socket of that match; a socket leaves its room when it closes.
@@ -8,11 +11,14 @@ export class MatchHub {
   private readonly rooms = new Map<string, Set<WebSocket>>();
   private readonly answered = new WeakMap<WebSocket, boolean>();
 
+  constructor(private readonly events?: RoomEvents) {}
+
   join(number: string, socket: WebSocket): void {
     let room = this.rooms.get(number);
     if (!room) {
       room = new Set();
       this.rooms.set(number, room);
+      this.events?.opened(number);
     }
     room.add(socket);
     this.answered.set(socket, true);
@@ -24,7 +30,9 @@ export class MatchHub {
     const room = this.rooms.get(number);
     if (!room) return;
     room.delete(socket);
-    if (room.size === 0) this.rooms.delete(number);
+    if (room.size > 0) return;
+    this.rooms.delete(number);
+    this.events?.closed(number);
   }
 
   /** Sends `text` unchanged to every open socket of the match; gives how many it reached. */

@@ -3,18 +3,21 @@ import type { HashQueue } from '../auth/HashQueue';
 import type { DeriveKey, ScryptCost } from '../auth/passwordHash';
 import type { EditorialContent } from '../content/EditorialContent';
 import type { Storage } from '../db/Storage';
+import type { PushPlaceHolder } from '../http/LimitStore';
 import type { SharedBudgets } from '../http/rateLimits';
 import type { Mailer } from '../mail/Mailer';
-import type { MatchHub } from '../relay/MatchHub';
+import type { MatchRelay } from '../relay/MatchRelay';
 
 /** What the route modules share: storage, sign-in, the relay, mail, the rate budgets, password hashing, the clock. */
 export type RouteContext = {
   storage: Storage;
   auth: Authenticator;
-  hub: MatchHub;
+  relay: MatchRelay;
   mailer: Mailer;
   content: Map<string, EditorialContent>;
   budgets: SharedBudgets;
+  /** The places of the running live pushes, held with the budgets. */
+  pushPlaces: PushPlaceHolder;
   scryptCost: ScryptCost;
   /** Takes turns between addresses for the password hashes. */
   passwordWork: HashQueue;

@@ -6,6 +6,16 @@ export type ServerSettings = {
   dataDir: string;
   /** PostgreSQL connection address (postgres:// or postgresql://); empty keeps the data in SQLite in `dataDir`. */
   databaseUrl: string;
+  /**
+   * Redis connection address (redis:// or rediss://) shared by every server behind one address: the relay
+   * between them and the limits they keep together. Empty keeps both in this process.
+   */
+  redisUrl: string;
+  /**
+   * Addresses (or address ranges) of the balancers in front of the backend, whose X-Forwarded-For header names
+   * the client; the limits count per client address. Empty: the client is whoever connects.
+   */
+  trustedProxies: string[];
   /** Folder that receives outgoing e-mail as .eml files when no SMTP server is configured. */
   outboxDir: string;
   /** Web origins allowed to call the API from a browser: exact origins, or `scheme://host:*` for any port. */

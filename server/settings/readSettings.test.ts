@@ -8,6 +8,8 @@ describe('readSettings', () => {
       host: '127.0.0.1',
       dataDir: '/srv/app/server-data',
       databaseUrl: '',
+      redisUrl: '',
+      trustedProxies: [],
       outboxDir: '/srv/app/server-data/outbox',
       allowedOrigins: ['http://localhost:*', 'http://127.0.0.1:*'],
       smtpUrl: '',
@@ -26,6 +28,8 @@ describe('readSettings', () => {
         HOST: '0.0.0.0',
         DATA_DIR: 'data',
         DATABASE_URL: 'postgresql://backend:secret@db.example.org:5432/palvex',
+        REDIS_URL: 'rediss://:secret@cache.example.org:6380/2',
+        TRUST_PROXY: '10.0.0.5, 10.1.0.0/16,fd00::/8',
         OUTBOX_DIR: '/var/mail/out',
         ALLOWED_ORIGINS: ' https://club.example.org/ , http://192.168.1.20:8081 ',
         SMTP_URL: 'smtps://user:secret@mail.example.org',
@@ -48,6 +52,8 @@ describe('readSettings', () => {
       host: '0.0.0.0',
       dataDir: '/srv/app/data',
       databaseUrl: 'postgresql://backend:secret@db.example.org:5432/palvex',
+      redisUrl: 'rediss://:secret@cache.example.org:6380/2',
+      trustedProxies: ['10.0.0.5', '10.1.0.0/16', 'fd00::/8'],
       outboxDir: '/var/mail/out',
       allowedOrigins: ['https://club.example.org', 'http://192.168.1.20:8081'],
       smtpUrl: 'smtps://user:secret@mail.example.org',
@@ -73,6 +79,9 @@ describe('readSettings', () => {
     [{ LIVE_PUSH: 'maybe' }, 'LIVE_PUSH must be on or off'],
     [{ DATABASE_URL: 'mysql://backend:secret@db.example.org/palvex' }, 'DATABASE_URL must be a postgres://'],
     [{ DATABASE_URL: 'backend:secret@db.example.org' }, 'DATABASE_URL must be a postgres://'],
+    [{ REDIS_URL: 'memcached://:secret@cache.example.org' }, 'REDIS_URL must be a redis://'],
+    [{ TRUST_PROXY: 'true' }, 'TRUST_PROXY entries are IP addresses or ranges'],
+    [{ TRUST_PROXY: 'balancer.lan' }, 'TRUST_PROXY entries are IP addresses or ranges'],
     [{ CONTACT_EMAIL: 'desk' }, 'CONTACT_EMAIL must be an e-mail address'],
     [{ CONTACT_EMAIL: 'desk@club.example.org"><script>' }, 'CONTACT_EMAIL must be an e-mail address'],
     [{ LIVE_PUSH_MAX: '0' }, 'LIVE_PUSH_MAX must be a whole number of at least 1'],
@@ -83,8 +92,11 @@ describe('readSettings', () => {
     expect(() => readSettings(env, '/srv/app')).toThrow(message);
   });
 
-  it('never repeats a refused database address, which holds its password', () => {
-    expect(() => readSettings({ DATABASE_URL: 'mysql://backend:secret@db.example.org/palvex' })).toThrow(
+  it.each([
+    { DATABASE_URL: 'mysql://backend:secret@db.example.org/palvex' },
+    { REDIS_URL: 'memcached://:secret@cache.example.org' },
+  ])('never repeats a refused address, which holds its password: %j', (env) => {
+    expect(() => readSettings(env)).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining('secret') }),
     );
   });

@@ -67,6 +67,27 @@ function readDatabaseUrl(text: string | undefined): string {
   return text;
 }
 
+// As the database's, the address may hold a password.
+function readRedisUrl(text: string | undefined): string {
+  if (text === undefined) return '';
+  if (!/^rediss?:\/\/./i.test(text)) throw new Error('REDIS_URL must be a redis:// or rediss:// address');
+  return text;
+}
+
+// An IPv4 or IPv6 address, with or without a prefix length: never "true", which would trust every client's word.
+const PROXY_SHAPE = /^([0-9]{1,3}(\.[0-9]{1,3}){3}|[0-9a-f:]*:[0-9a-f:.]*)(\/\d{1,3})?$/i;
+
+function readProxies(text: string | undefined): string[] {
+  if (text === undefined) return [];
+  const proxies = text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  const wrong = proxies.find((proxy) => !PROXY_SHAPE.test(proxy));
+  if (wrong !== undefined) throw new Error(`TRUST_PROXY entries are IP addresses or ranges, not "${wrong}"`);
+  return proxies;
+}
+
 // The form of an address that a browser's e-mail input accepts: nothing that could end a link or an attribute.
 const EMAIL_SHAPE =
   /^[A-Za-z0-9.!#$%&*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
@@ -113,6 +134,8 @@ export function readSettings(env: Environment, cwd: string = process.cwd()): Ser
     host: valueOf(env, 'HOST') ?? DEFAULT_HOST,
     dataDir,
     databaseUrl: readDatabaseUrl(valueOf(env, 'DATABASE_URL')),
+    redisUrl: readRedisUrl(valueOf(env, 'REDIS_URL')),
+    trustedProxies: readProxies(valueOf(env, 'TRUST_PROXY')),
     outboxDir: outbox === undefined ? path.join(dataDir, 'outbox') : path.resolve(cwd, outbox),
     allowedOrigins: readOrigins(valueOf(env, 'ALLOWED_ORIGINS')),
     smtpUrl: valueOf(env, 'SMTP_URL') ?? '',

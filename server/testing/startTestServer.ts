@@ -48,6 +48,8 @@ export async function startTestServer(
   options: BuildOptions & {
     dataDir?: string;
     databaseUrl?: string;
+    redisUrl?: string;
+    trustedProxies?: string[];
     contactEmail?: string;
     livePush?: Partial<LivePushServerSettings>;
     limits?: Partial<ClientLimits>;
@@ -63,6 +65,8 @@ export async function startTestServer(
       host: '127.0.0.1',
       dataDir,
       databaseUrl: options.databaseUrl ?? '',
+      redisUrl: options.redisUrl ?? '',
+      trustedProxies: options.trustedProxies ?? [],
       outboxDir,
       allowedOrigins: options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
       smtpUrl: '',

@@ -50,6 +50,11 @@ const STEPS: readonly string[] = [
     record jsonb NOT NULL
   );
   `,
+  // The place of the last relayed change of each match, so that every server can send a match's changes on
+  // in the order they were stored.
+  `
+  ALTER TABLE matches ADD COLUMN relay_sequence bigint NOT NULL DEFAULT 0;
+  `,
 ];
 
 const SCHEMA_VERSION = STEPS.length;

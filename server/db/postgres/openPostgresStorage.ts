@@ -24,7 +24,6 @@ const types = new TypeOverrides();
 types.setTypeParser(pgTypes.builtins.INT8, Number);
 
 const UNIQUE_VIOLATION = '23505';
-const FOREIGN_KEY_VIOLATION = '23503';
 const DUPLICATE_FIELDS: Record<string, DuplicateRecordError['field']> = {
   matches_number_unique: 'number',
   members_email_key_unique: 'email',
@@ -95,6 +94,25 @@ export async function openPostgresStorage(url: string, options: PostgresStorageO
     return rows[0];
   }
 
+  /**
+   * Reads the match under its row lock and writes its change; a relayed change also takes the match's next
+   * place in the relay order, in the same transaction, so that the order of the places is the order in which
+   * the changes were stored.
+   */
+  function updateMatch(id: number, change: (current: GameInfo) => GameInfo, relayed: boolean) {
+    return inTransaction(pool, 'BEGIN', async (client) => {
+      const { rows } = await client.query<MatchRow>('SELECT id, record FROM matches WHERE id = $1 FOR UPDATE', [id]);
+      if (rows.length === 0) return undefined;
+      const { id: _sameId, ...record } = change(toMatch(rows[0]));
+      const written = await client.query<{ relay_sequence: number }>(
+        `UPDATE matches SET number = $2, user_id = $3, is_public = $4, record = $5,
+           relay_sequence = relay_sequence + $6 WHERE id = $1 RETURNING relay_sequence`,
+        [id, ...matchColumns(record), relayed ? 1 : 0],
+      );
+      return { match: { id, ...record }, sequence: written.rows[0].relay_sequence };
+    });
+  }
+
   async function withDuplicates<T>(write: () => Promise<T>): Promise<T> {
     try {
       return await write();
@@ -122,19 +140,15 @@ export async function openPostgresStorage(url: string, options: PostgresStorageO
         return row && toMatch(row);
       },
       numberOf: async (id) => (await one<{ number: string }>('SELECT number FROM matches WHERE id = $1', [id]))?.number,
-      update: (id, change) =>
-        inTransaction(pool, 'BEGIN', async (client) => {
-          const { rows } = await client.query<MatchRow>('SELECT id, record FROM matches WHERE id = $1 FOR UPDATE', [
-            id,
-          ]);
-          if (rows.length === 0) return undefined;
-          const { id: _sameId, ...record } = change(toMatch(rows[0]));
-          await client.query(
-            'UPDATE matches SET number = $2, user_id = $3, is_public = $4, record = $5 WHERE id = $1',
-            [id, ...matchColumns(record)],
-          );
-          return { id, ...record };
-        }),
+      update: async (id, change) => (await updateMatch(id, change, false))?.match,
+      updateRelayed: async (id, change) => (await updateMatch(id, change, true))?.sequence,
+      relayPlace: async (number) => {
+        const row = await one<{ id: number; relay_sequence: number }>(
+          'SELECT id, relay_sequence FROM matches WHERE number = $1',
+          [number],
+        );
+        return row && { matchId: row.id, place: row.relay_sequence };
+      },
       remove: async (id) => ((await pool.query('DELETE FROM matches WHERE id = $1', [id])).rowCount ?? 0) > 0,
       list: (query, viewerId) => {
         const plan = matchListSql(query, viewerId, postgresListDialect);
@@ -155,20 +169,21 @@ export async function openPostgresStorage(url: string, options: PostgresStorageO
       progress: async (id) =>
         (await one<{ record: ProcessState }>('SELECT record FROM match_progress WHERE match_id = $1', [id]))?.record,
       mergeProgress: async (id, change) => {
-        try {
-          // One statement lays the change over the stored progress. Progress values are flat and never null,
-          // so jsonb's `||` keeps what a JSON merge patch would keep.
-          await pool.query(
-            `INSERT INTO match_progress (match_id, record) VALUES ($1, $2)
-             ON CONFLICT (match_id) DO UPDATE SET record = match_progress.record || excluded.record`,
-            [id, JSON.stringify(change)],
-          );
-          return true;
-        } catch (error) {
-          // The progress row refers to its match: no match, no row.
-          if (failureOf(error).code === FOREIGN_KEY_VIOLATION) return false;
-          throw error;
-        }
+        // One statement takes the match's next place in the relay order (which locks its row, so that changes
+        // of one match at once queue there) and lays the change over the stored progress; no match, no
+        // progress row. Progress values are flat and never null, so jsonb's `||` keeps what a JSON merge patch
+        // would keep.
+        const row = await one<{ relay_sequence: number }>(
+          `WITH placed AS (
+             UPDATE matches SET relay_sequence = relay_sequence + 1 WHERE id = $1 RETURNING relay_sequence
+           ), merged AS (
+             INSERT INTO match_progress (match_id, record) SELECT $1, $2::jsonb FROM placed
+             ON CONFLICT (match_id) DO UPDATE SET record = match_progress.record || excluded.record
+           )
+           SELECT relay_sequence FROM placed`,
+          [id, JSON.stringify(change)],
+        );
+        return row?.relay_sequence;
       },
     },
     members: {

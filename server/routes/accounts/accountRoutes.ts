@@ -46,17 +46,17 @@ export function registerAccountRoutes(
     password: string,
     refusal: string,
   ): Promise<Member> {
-    spendOrRefuse(budgets.loginFailures, account);
+    await spendOrRefuse(budgets.loginFailures, account);
     const stored = member?.passwordHash ?? (await unknownAccountHash);
     let matches: boolean;
     try {
       matches = await hashInTurn(passwordWork, request, () => verifyPassword(password, stored, deriveKey));
     } catch (error) {
-      budgets.loginFailures.refund(account);
+      await budgets.loginFailures.refund(account);
       throw error;
     }
     if (!member || !matches) throw new HttpError(401, refusal);
-    budgets.loginFailures.refund(account);
+    await budgets.loginFailures.refund(account);
     return member;
   }
 
@@ -64,7 +64,7 @@ export function registerAccountRoutes(
     '/live/mobile/live_user/create',
     { schema: { body: registrationBody } },
     async (request) => {
-      spendOrRefuse(budgets.accountCalls, request.ip);
+      await spendOrRefuse(budgets.accountCalls, request.ip);
       const { name, mobile, email, password } = request.body;
       const passwordHash = await hashInTurn(passwordWork, request, () => hashPassword(password, scryptCost, deriveKey));
       try {
@@ -84,7 +84,7 @@ export function registerAccountRoutes(
     '/live/email/live_user/login',
     { schema: { body: emailLoginBody }, config: { rateLimit: perAccountLimit('email', LOGIN_TRIES_PER_MINUTE) } },
     async (request) => {
-      spendOrRefuse(budgets.accountCalls, request.ip);
+      await spendOrRefuse(budgets.accountCalls, request.ip);
       const { email, password } = request.body;
       const member = await storage.members.byEmail(email);
       const account = `email:${email.trim().toLowerCase()}`;
@@ -96,7 +96,7 @@ export function registerAccountRoutes(
     '/live/mobile/live_user/login',
     { schema: { body: memberIdLoginBody }, config: { rateLimit: perAccountLimit('mobile', LOGIN_TRIES_PER_MINUTE) } },
     async (request) => {
-      spendOrRefuse(budgets.accountCalls, request.ip);
+      await spendOrRefuse(budgets.accountCalls, request.ip);
       const { mobile, password } = request.body;
       const member = await storage.members.byMobile(mobile.trim());
       return signIn(

@@ -79,7 +79,7 @@ export function registerPasswordResetRoutes(
     '/auth/reset-password',
     { schema: { body: resetPasswordBody }, config: { rateLimit: perAccountLimit('email', RESET_TRIES_PER_MINUTE) } },
     async (request) => {
-      spendOrRefuse(budgets.accountCalls, request.ip);
+      await spendOrRefuse(budgets.accountCalls, request.ip);
       const { email, password, confirm_password: confirmation, code } = request.body;
       if (password !== confirmation) throw new HttpError(400, 'The two passwords differ');
 

@@ -6,7 +6,6 @@ import { secretDigest } from '../../auth/secretDigest';
 import { hasControlCharacters, pushHostAndPort, pushTargetText } from '../../livePush/pushAddress';
 import { checkPushDestination } from '../../livePush/pushDestination';
 import type { PushStatus } from '../../livePush/pushFailureStatus';
-import { PushPlaces } from '../../livePush/PushPlaces';
 import { CONNECTION_FAILED_TEXT, PushSession } from '../../livePush/PushSession';
 import type { LivePushServerSettings } from '../../settings/ServerSettings';
 import type { RouteContext } from '../RouteContext';
@@ -71,17 +70,16 @@ const INVALID_ADDRESS_TEXT = 'Enter a complete RTMP/RTMPS URL including the stre
  * The web app's live push. The browser opens this socket, sends one start message (the member's token, the
  * push address, the frame rate and whether the microphone is on), then its recording in binary chunks; the
  * backend runs ffmpeg for it and answers with the push module's status words. One push per member at a time,
- * at most the settings' number across members, and only to ingests on the internet unless the settings name
+ * at most the settings' number across members (and across the servers that share a Redis), and only to ingests on the internet unless the settings name
  * the host; it ends when the browser says stop or goes, when the member's sign-in ends, and when the backend
  * stops. Every way a push ends or fails to start gives its place back.
  */
 export function registerLivePushRoutes(
   app: FastifyInstance,
-  { storage, now }: RouteContext,
+  { storage, pushPlaces: places, now }: RouteContext,
   settings: LivePushServerSettings,
 ): void {
   const pushes = new Map<number, PushSession>();
-  const places = new PushPlaces(settings.maxPushes);
 
   app.get(LIVE_PUSH_PATH, { websocket: true }, (socket, request) => {
     let session: PushSession | null = null;
@@ -101,7 +99,7 @@ export function registerLivePushRoutes(
       if (hasControlCharacters(start.url) || !isValidRtmpUrl(start.url) || !target) {
         return refuse(socket, INVALID_ADDRESS_TEXT);
       }
-      const place = places.take(member.id);
+      const place = await places.take(member.id);
       if (place === 'already streaming') return refuse(socket, 'You are already streaming from another screen');
       if (place === 'full') return refuse(socket, 'The backend is running as many pushes as it can; try again later');
       let current: PushSession | null = null;

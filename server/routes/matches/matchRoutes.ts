@@ -34,19 +34,20 @@ export function registerMatchRoutes(app: FastifyInstance, { storage, auth, budge
     async (request) => {
       const member = auth.signedIn(request);
       const { number } = request.body;
-      spendOrRefuse(budgets.createsByMember, String(member.id));
-      spendOrRefuse(budgets.createsByAddress, request.ip);
-      spendOrRefuse(budgets.numberGuesses, request.ip);
+      await spendOrRefuse(budgets.createsByMember, String(member.id));
+      await spendOrRefuse(budgets.createsByAddress, request.ip);
+      await spendOrRefuse(budgets.numberGuesses, request.ip);
+      let created: GameInfo;
       try {
-        const created = await storage.matches.create(newMatch(request.body, number, member, now()));
-        budgets.numberGuesses.refund(request.ip);
-        budgets.provenNumbers.touch(provenPair(request.ip, number));
-        return { detail: created };
+        created = await storage.matches.create(newMatch(request.body, number, member, now()));
       } catch (error) {
         if (error instanceof DuplicateRecordError) throw new HttpError(409, 'A match with this number already exists');
-        budgets.numberGuesses.refund(request.ip);
+        await budgets.numberGuesses.refund(request.ip);
         throw error;
       }
+      await budgets.numberGuesses.refund(request.ip);
+      await budgets.provenNumbers.touch(provenPair(request.ip, number));
+      return { detail: created };
     },
   );
 
@@ -79,10 +80,10 @@ export function registerMatchRoutes(app: FastifyInstance, { storage, auth, budge
       const pair = provenPair(request.ip, number);
       // Found or not, a number this address has not shown it knows costs a guess; a refusal comes before any
       // read, so that its answer takes as long for a real number as for a wrong one.
-      if (!budgets.provenNumbers.has(pair)) spendOrRefuse(budgets.numberGuesses, request.ip);
+      if (!(await budgets.provenNumbers.has(pair))) await spendOrRefuse(budgets.numberGuesses, request.ip);
       const match = await storage.matches.byNumber(number);
       if (!match) throw new HttpError(404, `There is no match with the number ${number}`);
-      budgets.provenNumbers.touch(pair);
+      await budgets.provenNumbers.touch(pair);
       return { detail: matchWithProgress(match, await storage.matches.progress(match.id), now()) };
     },
   );

@@ -22,7 +22,7 @@ export const TRY_AGAIN_LATER = 1013;
  * a score message, a progress message or a field message, told apart by the phones from the body's own keys.
  * A key the record refused never reaches the phones, which lay every key of a frame over their copy.
  */
-export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, budgets, now }: RouteContext): void {
+export function registerRelayRoutes(app: FastifyInstance, { storage, auth, relay, budgets, now }: RouteContext): void {
   /**
    * Lets an update through when its sender is within its rates and the number is the match's. The ids are
    * public and sequential, so a refusal for a wrong number spends the sender's number guesses as a lookup
@@ -30,30 +30,33 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, 
    * given back when the number was right. A sender that has shown it knows the number spends none.
    */
   async function admitted(request: FastifyRequest, id: string, number: string): Promise<string> {
-    spendOrRefuse(budgets.relayByAddress, request.ip);
+    await spendOrRefuse(budgets.relayByAddress, request.ip);
     const pair = provenPair(request.ip, number);
-    const reserved = !budgets.provenNumbers.has(pair);
-    if (reserved) spendOrRefuse(budgets.numberGuesses, request.ip);
+    const reserved = !(await budgets.provenNumbers.has(pair));
+    if (reserved) await spendOrRefuse(budgets.numberGuesses, request.ip);
     const stored = await storage.matches.numberOf(Number(id));
     if (stored !== number) {
       if (stored !== undefined) throw new HttpError(403, `The number ${number} is not the number of match ${id}`);
-      if (reserved) budgets.numberGuesses.refund(request.ip);
+      if (reserved) await budgets.numberGuesses.refund(request.ip);
       throw new HttpError(404, `There is no match ${id}`);
     }
-    if (reserved) budgets.numberGuesses.refund(request.ip);
-    budgets.provenNumbers.touch(pair);
-    spendOrRefuse(budgets.relayByMatch, id);
+    if (reserved) await budgets.numberGuesses.refund(request.ip);
+    await budgets.provenNumbers.touch(pair);
+    await spendOrRefuse(budgets.relayByMatch, id);
     return stored;
   }
 
-  function relay(request: FastifyRequest, number: string): void {
-    const reached = hub.broadcast(number, JSON.stringify(request.body));
-    request.log.debug({ number, reached }, 'update relayed');
+  /** Sends what was stored on to the match's channels, in its place in the match's order; 404 when no match. */
+  async function relayStored(request: FastifyRequest<Relayed<object>>, number: string, place: number | undefined) {
+    const { id } = request.params;
+    if (place === undefined) throw new HttpError(404, `There is no match ${id}`);
+    await relay.publish({ number, matchId: Number(id), place, text: JSON.stringify(request.body) });
+    request.log.debug({ number, place }, 'update relayed');
+    return { detail: { id: Number(id) } };
   }
 
-  async function storeFields(id: string, fields: MatchFields): Promise<void> {
-    const updated = await storage.matches.update(Number(id), (current) => mergeMatchFields(current, fields));
-    if (!updated) throw new HttpError(404, `There is no match ${id}`);
+  function storeFields(id: string, fields: MatchFields): Promise<number | undefined> {
+    return storage.matches.updateRelayed(Number(id), (current) => mergeMatchFields(current, fields));
   }
 
   app.put<Relayed<RemoteGameUpdate>>(
@@ -61,9 +64,7 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, 
     { schema: { params: idParams, body: remoteUpdateBody } },
     async (request) => {
       const number = await admitted(request, request.params.id, request.body.number);
-      await storeFields(request.params.id, request.body);
-      relay(request, number);
-      return { detail: { id: Number(request.params.id) } };
+      return relayStored(request, number, await storeFields(request.params.id, request.body));
     },
   );
 
@@ -72,11 +73,11 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, 
     { schema: { params: idParams, body: progressBody } },
     async (request) => {
       const number = await admitted(request, request.params.id, request.body.number);
-      if (!(await storage.matches.mergeProgress(Number(request.params.id), stampedProgress(request.body, now())))) {
-        throw new HttpError(404, `There is no match ${request.params.id}`);
-      }
-      relay(request, number);
-      return { detail: { id: Number(request.params.id) } };
+      return relayStored(
+        request,
+        number,
+        await storage.matches.mergeProgress(Number(request.params.id), stampedProgress(request.body, now())),
+      );
     },
   );
 
@@ -85,11 +86,25 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, 
     { preValidation: auth.requireMember, schema: { params: idParams, body: textUpdateBody } },
     async (request) => {
       const number = await admitted(request, request.params.id, request.body.number);
-      await storeFields(request.params.id, request.body);
-      relay(request, number);
-      return { detail: { id: Number(request.params.id) } };
+      return relayStored(request, number, await storeFields(request.params.id, request.body));
     },
   );
+
+  /** Why the address may not open a channel of the number now, or null when it may (its place then taken). */
+  async function channelRefusal(address: string, number: string): Promise<string | null> {
+    if (!(await budgets.matchChannels.tryOpen(address))) return 'Too many match channels from this address';
+    let refusal: string | null;
+    try {
+      const known =
+        (await budgets.provenNumbers.has(provenPair(address, number))) || (await budgets.numberGuesses.take(address));
+      refusal = known ? null : retryMessage(await budgets.numberGuesses.secondsUntilNext(address));
+    } catch (error) {
+      budgets.matchChannels.close(address);
+      throw error;
+    }
+    if (refusal !== null) budgets.matchChannels.close(address);
+    return refusal;
+  }
 
   /**
    * The match channel. It tells which numbers have a match as surely as a lookup does (the owner's next update
@@ -102,24 +117,28 @@ export function registerRelayRoutes(app: FastifyInstance, { storage, auth, hub, 
   app.get<{ Params: { number: string } }>(
     '/live/ws/:number',
     { websocket: true, schema: { params: numberParams } },
-    (socket, request) => {
+    async (socket, request) => {
       const { number } = request.params;
       const address = request.ip;
-      if (!budgets.matchChannels.tryOpen(address)) {
-        socket.close(TRY_AGAIN_LATER, 'Too many match channels from this address');
+      const refusal = await channelRefusal(address, number).catch((error: unknown) =>
+        error instanceof HttpError ? error.message : Promise.reject(error),
+      );
+      if (refusal !== null) {
+        socket.close(TRY_AGAIN_LATER, refusal);
+        return;
+      }
+      // The socket may have gone while its place was being checked; its close would have found nothing to undo.
+      if (socket.readyState !== socket.OPEN) {
+        budgets.matchChannels.close(address);
         return;
       }
       socket.once('close', () => budgets.matchChannels.close(address));
-      if (!budgets.provenNumbers.has(provenPair(address, number)) && !budgets.numberGuesses.take(address)) {
-        socket.close(TRY_AGAIN_LATER, retryMessage(budgets.numberGuesses.secondsUntilNext(address)));
-        return;
-      }
-      hub.join(number, socket);
-      request.log.debug({ number, watchers: hub.watchers(number) }, 'match channel opened');
-      socket.on('close', () => request.log.debug({ number, watchers: hub.watchers(number) }, 'match channel closed'));
+      relay.join(number, socket);
+      request.log.debug({ number, watchers: relay.watchers(number) }, 'match channel opened');
+      socket.on('close', () => request.log.debug({ number, watchers: relay.watchers(number) }, 'match channel closed'));
     },
   );
 
-  const heartbeat = setInterval(() => hub.sweep(), HEARTBEAT_MS);
+  const heartbeat = setInterval(() => relay.sweep(), HEARTBEAT_MS);
   app.addHook('onClose', async () => clearInterval(heartbeat));
 }

@@ -85,6 +85,27 @@ describe('MatchChannel', () => {
     expect(sockets.made.length).toBe(before + 1);
   });
 
+  it.each([
+    { closes: 'with 1013, refused', code: 1013, waits: [3000, 3000, 3000, 3000, 3000, 6000, 12000, 24000, 30000] },
+    { closes: 'with 1001, going away', code: 1001, waits: Array(9).fill(3000) },
+  ])('opened and closed at once $closes, each time, waits $waits', ({ code, waits: expected }) => {
+    const { sockets } = start();
+    const waits: number[] = [];
+    for (let attempt = 0; attempt < 9; attempt += 1) {
+      const before = sockets.made.length;
+      sockets.latest().open();
+      sockets.latest().drop(code);
+      let waited = 0;
+      while (sockets.made.length === before) {
+        jest.advanceTimersByTime(1000);
+        waited += 1000;
+      }
+      waits.push(waited);
+    }
+
+    expect(waits).toEqual(expected);
+  });
+
   it('reports the channel down while it is lost and open again once back', () => {
     const { sockets, states } = start();
     sockets.latest().open();

@@ -29,11 +29,19 @@ export type ChannelLogEvent =
   | { kind: 'reconnecting'; attempt: number }
   | { kind: 'error'; event: unknown };
 
+/**
+ * The backend's close for a channel it refused (too many from one network, too many unknown numbers): the
+ * socket opened only to be told so. Such an open is no success, so the back-off goes on counting.
+ */
+export const TRY_AGAIN_LATER = 1013;
+
 export const defaultCreateSocket: CreateSocket = (address) => new WebSocket(address) as unknown as SocketLike;
 
 /**
  * One match channel of one screen: opens the socket, greets on every open, hands each text frame on, and
- * reconnects after every close it did not ask for (five quick tries, then a slower back-off without end).
+ * reconnects after every close it did not ask for (five quick tries, then a slower back-off without end); a
+ * backend going away (1001) is tried again as any lost channel is, reaching another server behind the same
+ * address, while a refusal (1013) keeps backing off.
  * `close()` ends it for good: no reconnect follows and no handler of the old socket runs again.
  */
 export class MatchChannel {
@@ -63,8 +71,10 @@ export class MatchChannel {
       return;
     }
     this.socket = socket;
+    let reconnectsBeforeOpen = this.reconnectsSinceOpen;
     socket.onopen = () => {
       const afterLoss = this.lost;
+      reconnectsBeforeOpen = this.reconnectsSinceOpen;
       this.reconnectsSinceOpen = 0;
       this.lost = false;
       this.events.log?.({ kind: 'opened' });
@@ -78,6 +88,7 @@ export class MatchChannel {
     socket.onerror = (event) => this.events.log?.({ kind: 'error', event });
     socket.onclose = (event) => {
       this.events.log?.({ kind: 'closed', code: event.code, reason: event.reason });
+      if (event.code === TRY_AGAIN_LATER) this.reconnectsSinceOpen = reconnectsBeforeOpen;
       this.handleClose();
     };
   }
