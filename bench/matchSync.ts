@@ -15,7 +15,7 @@ import { performance } from 'node:perf_hooks';
 
 import WebSocket from 'ws';
 
-import { scoreboardStartRecord } from '@/features/live/scoreboard/scoreboardStartRecord';
+import { liveStartRecord } from '@/features/live/liveStartRecord';
 import type { GameInfo } from '@/scoring/types';
 import { DEFAULT_GAME_SETTING } from '@/services/match/GameSetting';
 import type { SocketLike } from '@/services/match/sync/MatchChannel';
@@ -89,7 +89,7 @@ async function openPair(backend: RunningBackend, match: BenchMatch): Promise<[Ma
       new MatchSync({
         kind: 'scoreboard',
         gameNumber: match.number,
-        startRecord: scoreboardStartRecord(),
+        startRecord: liveStartRecord(),
         deps: deps(backend.origin),
       }),
   ) as [MatchSync, MatchSync];

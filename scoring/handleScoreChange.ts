@@ -3,6 +3,7 @@
  * unknown sport are counted plainly; only there does the step of the remote control's buttons count.
  */
 import { putCounter, readCounter, readField } from './counters';
+import { correctScore, isScoreCorrection } from './correctScore';
 import { handlePickleballScore } from './pickleball';
 import { BADMINTON_CAP, handleRallySportScore } from './rallySports';
 import { scoreField, toTeamKey } from './teams';
@@ -15,23 +16,12 @@ function countPlainly(
   action: ScoreChangeAction,
   value: number | undefined,
 ): GameInfo {
-  const field = scoreField(toTeamKey(team));
+  const key = toTeamKey(team);
   const copy = { ...record };
-  const score = readField(record, field);
   const step = value === undefined ? 1 : readCounter(value);
-  switch (action) {
-    case 'set':
-      putCounter(copy, field, readCounter(value));
-      return copy;
-    case 'down':
-    case 'minus':
-      putCounter(copy, field, Math.max(0, score - step));
-      return copy;
-    case 'up':
-    case 'plus':
-      putCounter(copy, field, score + step);
-      return copy;
-  }
+  if (isScoreCorrection(action)) return correctScore(copy, key, action, value, step);
+  putCounter(copy, scoreField(key), readField(record, scoreField(key)) + step);
+  return copy;
 }
 
 /** `value` is the step of "up"/"plus"/"down"/"minus" (1 when absent) or the new points of "set". */

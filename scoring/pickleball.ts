@@ -2,7 +2,8 @@
  * Pickleball's side-out scoring: only the serving side scores; a rally won by the receiving side hands it the
  * serve. The side that loses a game serves first in the next one.
  */
-import { putCounter, readCounter, readField } from './counters';
+import { putCounter, readField } from './counters';
+import { correctScore, isScoreCorrection } from './correctScore';
 import { finishGame } from './rallySports';
 import { checkTieBreakWin } from './targets';
 import { otherTeam, scoreField, toTeamKey } from './teams';
@@ -26,30 +27,18 @@ export function handlePickleballScore(
   const key = toTeamKey(team);
   const holder = serveHolder(record);
   const copy: GameInfo = { ...record, server: holder };
-  const points = readField(record, scoreField(key));
-  switch (action) {
-    case 'set':
-      putCounter(copy, scoreField(key), readCounter(value));
-      return copy;
-    case 'down':
-    case 'minus':
-      putCounter(copy, scoreField(key), Math.max(0, points - 1));
-      return copy;
-    case 'up':
-    case 'plus': {
-      if (holder !== key) {
-        copy.server = key;
-        return copy;
-      }
-      const won = points + 1;
-      const otherPoints = readField(record, scoreField(otherTeam(key)));
-      if (checkTieBreakWin(record, won, otherPoints)) {
-        finishGame(copy, key, won, otherPoints);
-        copy.server = otherTeam(key);
-      } else {
-        putCounter(copy, scoreField(key), won);
-      }
-      return copy;
-    }
+  if (isScoreCorrection(action)) return correctScore(copy, key, action, value);
+  if (holder !== key) {
+    copy.server = key;
+    return copy;
   }
+  const won = readField(record, scoreField(key)) + 1;
+  const otherPoints = readField(record, scoreField(otherTeam(key)));
+  if (checkTieBreakWin(record, won, otherPoints)) {
+    finishGame(copy, key, won, otherPoints);
+    copy.server = otherTeam(key);
+  } else {
+    putCounter(copy, scoreField(key), won);
+  }
+  return copy;
 }

@@ -2,7 +2,8 @@
  * Table tennis, badminton and volleyball: every rally is a point, a game is won at its target with a lead of two,
  * and a badminton game also ends at its cap of 30.
  */
-import { entryFor, putCounter, readCounter, readField, readHistory } from './counters';
+import { entryFor, putCounter, readField, readHistory } from './counters';
+import { correctScore, isScoreCorrection } from './correctScore';
 import { checkTieBreakWin } from './targets';
 import { otherTeam, scoreField, seriesField, toTeamKey } from './teams';
 import type { GameInfo, ScoreChangeAction, TeamKey, TeamSide } from './types';
@@ -36,25 +37,13 @@ export function handleRallySportScore(
 ): GameInfo {
   const key = toTeamKey(team);
   const copy = { ...record };
-  const points = readField(record, scoreField(key));
-  switch (action) {
-    case 'set':
-      putCounter(copy, scoreField(key), readCounter(value));
-      return copy;
-    case 'down':
-    case 'minus':
-      putCounter(copy, scoreField(key), Math.max(0, points - 1));
-      return copy;
-    case 'up':
-    case 'plus': {
-      const won = points + 1;
-      const otherPoints = readField(record, scoreField(otherTeam(key)));
-      if (checkTieBreakWin(record, won, otherPoints) || reachesCap(cap, won, otherPoints)) {
-        finishGame(copy, key, won, otherPoints);
-      } else {
-        putCounter(copy, scoreField(key), won);
-      }
-      return copy;
-    }
+  if (isScoreCorrection(action)) return correctScore(copy, key, action, value);
+  const won = readField(record, scoreField(key)) + 1;
+  const otherPoints = readField(record, scoreField(otherTeam(key)));
+  if (checkTieBreakWin(record, won, otherPoints) || reachesCap(cap, won, otherPoints)) {
+    finishGame(copy, key, won, otherPoints);
+  } else {
+    putCounter(copy, scoreField(key), won);
   }
+  return copy;
 }

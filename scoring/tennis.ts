@@ -3,7 +3,8 @@
  * longer tie-break. The point counter holds the index 0, 15, 30, 40, AD as 0 to 4, and the plain count of
  * tie-break points while the games stand at 6-6.
  */
-import { entryFor, putCounter, readCounter, readField, readHistory } from './counters';
+import { entryFor, putCounter, readField, readHistory } from './counters';
+import { correctScore, isScoreCorrection } from './correctScore';
 import { checkTieBreakWin } from './targets';
 import { otherTeam, scoreField, seriesField, setField, toTeamKey } from './teams';
 import type { GameInfo, ScoreChangeAction, TeamKey, TeamSide } from './types';
@@ -75,17 +76,7 @@ export function handleTennisChangeScore(
 ): GameInfo {
   const key = toTeamKey(team);
   const copy = { ...record };
-  switch (action) {
-    case 'set':
-      putCounter(copy, scoreField(key), readCounter(value));
-      return copy;
-    case 'down':
-    case 'minus':
-      putCounter(copy, scoreField(key), Math.max(0, readField(record, scoreField(key)) - 1));
-      return copy;
-    case 'up':
-    case 'plus':
-      scorePoint(copy, key);
-      return copy;
-  }
+  if (isScoreCorrection(action)) return correctScore(copy, key, action, value);
+  scorePoint(copy, key);
+  return copy;
 }

@@ -1,16 +1,16 @@
 /** Small match records and helpers shared by the scoring tests. */
-import { newGameInfo } from '@/services/match/newGameInfo';
+import { baseGameInfo } from '@/services/match/baseGameInfo';
 
 import { readCounter } from './counters';
 import { handleScoreChange } from './handleScoreChange';
 import type { GameInfo } from './types';
 
 /**
- * A working copy as the live screens hold it: the create screen's new match with two named teams on dark colours,
- * a match number, no tie-break targets, and without the id and the address, which scoring never reads.
+ * A working copy as the live screens hold it: the base record with two named teams on dark colours, a match
+ * number, no tie-break targets, and without the id, which scoring never reads.
  */
 export function testGameInfo(overrides: Partial<GameInfo> = {}): GameInfo {
-  const { id: _id, addressInfo: _address, ...defaults } = newGameInfo();
+  const { id: _id, ...defaults } = baseGameInfo();
   return {
     ...defaults,
     number: '202401011200001234',

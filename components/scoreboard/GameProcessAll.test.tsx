@@ -9,7 +9,8 @@ import { isStackedLayout } from './GameProcessAll';
 import { GameProcessAllStatic } from './GameProcessAllStatic';
 import { SINGLE_ROW_POSITION_KEY } from './bar/GameProcessAllSingleRowInternal';
 import { scorebarLayoutFor } from './bar/scorebarLayout';
-import { boardPropsFor, matchFixtures, progressFixtures } from './shared/scoreboardFixtures';
+import { scorebarPropsOf } from './shared/matchBoardProps';
+import { matchFixtures, progressFixtures } from './shared/scoreboardFixtures';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -27,14 +28,14 @@ describe('the dispatcher', () => {
 
   it('draws the default bar for a match whose template it does not know', async () => {
     const record = { ...matchFixtures.football, currentTemplate: '' };
-    await showBoard(boardPropsFor(record, progressFixtures.football));
+    await showBoard(scorebarPropsOf(record, progressFixtures.football));
     expect(screen.getByTestId('single-row-bar')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('home-block').props.style).backgroundColor).toBe('#DA291C');
   });
 
   it('draws the stacked board for "stackedRows" whatever the look', async () => {
     await showBoard({
-      ...boardPropsFor(matchFixtures.basketball, progressFixtures.basketball),
+      ...scorebarPropsOf(matchFixtures.basketball, progressFixtures.basketball),
       layoutMode: 'stackedRows',
       variant: 'c',
     });
@@ -53,7 +54,7 @@ describe('the still preview', () => {
     };
     await renderWithIntl(
       <GameProcessAllStatic
-        {...boardPropsFor(record, progressFixtures[sport])}
+        {...scorebarPropsOf(record, progressFixtures[sport])}
         {...scorebarLayoutFor(record.sportType, record.currentTemplate)}
         style={{ marginTop: 12 }}
       />,

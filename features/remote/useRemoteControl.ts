@@ -15,6 +15,7 @@ import { apiErrorText } from '@/services/apiErrorText';
 import { logger } from '@/services/logger';
 import { matchLookupPath, matchUpdatePath } from '@/services/match/matchPaths';
 import { EchoFilter } from '@/services/match/sync/EchoFilter';
+import { buildRemoteGameUpdate } from '@/services/match/sync/remoteGameUpdate';
 import type { CreateSocket } from '@/services/match/sync/MatchChannel';
 import { useAppSelector } from '@/services/store/rootStore';
 import { WxValidate, type FormError } from '@/utils/WxValidate';
@@ -35,7 +36,7 @@ import { readMatchNumberInput } from './model/matchNumberInput';
 import { buildPeriodList, keptPeriodIndex } from './model/periodList';
 import { readLoadedMatch } from './model/readLoadedMatch';
 import { textsFromFrame } from './model/textsFromFrame';
-import { buildProgressBody, buildRemoteGameUpdate, buildTextUpdate } from './model/remoteBodies';
+import { buildProgressBody, buildTextUpdate, REMOTE_CONTROL_UPDATE } from './model/remoteBodies';
 import type { PeriodEntry, ProgressChange, RemoteProgress, TextField, TextRecord } from './model/RemoteRecords';
 import { DEFAULT_REMOTE_GAME, DEFAULT_REMOTE_PROGRESS, EMPTY_TEXTS } from './model/remoteDefaults';
 import { useLatestState } from './useLatestState';
@@ -140,7 +141,7 @@ export function useRemoteControl({ createSocket }: { createSocket?: CreateSocket
     setTextErrors([]);
     const seq = lastEditSeq(copy);
     try {
-      await sendRelayed(matchUpdatePath(id), buildRemoteGameUpdate(record));
+      await sendRelayed(matchUpdatePath(id), buildRemoteGameUpdate(record, REMOTE_CONTROL_UPDATE));
       match.update((current) => settleEdits(current, seq));
     } catch (error) {
       logger.error('err, result', error);

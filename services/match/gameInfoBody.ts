@@ -1,54 +1,36 @@
 import { readCounter } from '@/scoring/counters';
 import type { GameInfo, GameScoreEntry } from '@/scoring/types';
-import { isDarkColor } from '@/utils/isDarkColor';
+
+import { teamBody, textOrEmpty as text, type TeamBody } from './teamBody';
 
 /** The body of a create or an update, fields in the order the backend's JSON keeps them; counters as numbers. */
-export type GameInfoBody = {
-  homeTeam: string;
-  homeTeamColor: string;
-  homeTeamIsDarkColor: boolean;
-  homeTeamLogo: string;
-  homeTeamScore: number;
-  homeTeamSeriesScore: number;
-  homeTeamSet: number;
-  homeTeamFoul: 0;
-  homeTeamTimeout: 0;
-  awayTeam: string;
-  awayTeamColor: string;
-  awayTeamIsDarkColor: boolean;
-  awayTeamLogo: string;
-  awayTeamScore: number;
-  awayTeamSeriesScore: number;
-  awayTeamSet: number;
-  awayTeamFoul: 0;
-  awayTeamTimeout: 0;
-  status: true;
-  title: string;
-  titlePosition: GameInfo['titlePosition'];
-  marquee: string;
-  marqueePosition: GameInfo['marqueePosition'];
-  adsTeamLogo: string;
-  ads2TeamLogo: string;
-  ads: string[];
-  gameScoresHistory: GameScoreEntry[];
-  introduceTeamLogo: string;
-  showIntroduceTeamLogo: false;
-  sportType: string;
-  switchMethod: GameInfo['switchMethod'];
-  seriesGameProcess: string;
-  group: string;
-  platform: 'android';
-  showSeriesScore: boolean;
-  currentTemplate: string;
-  bestOf: number;
-  tieBreakPiont: number;
-  super_tieBreakPiont: number;
-};
+export type GameInfoBody = Required<TeamBody<'homeTeam'>> &
+  Required<TeamBody<'awayTeam'>> & {
+    status: true;
+    title: string;
+    titlePosition: GameInfo['titlePosition'];
+    marquee: string;
+    marqueePosition: GameInfo['marqueePosition'];
+    adsTeamLogo: string;
+    ads2TeamLogo: string;
+    ads: string[];
+    gameScoresHistory: GameScoreEntry[];
+    introduceTeamLogo: string;
+    showIntroduceTeamLogo: false;
+    sportType: string;
+    switchMethod: GameInfo['switchMethod'];
+    seriesGameProcess: string;
+    group: string;
+    platform: 'android';
+    showSeriesScore: boolean;
+    currentTemplate: string;
+    bestOf: number;
+    tieBreakPiont: number;
+    super_tieBreakPiont: number;
+  };
 
 /** The record a save keeps under `gameInfo`: the body, then the match number and the backend's id. */
 export type SavedGameInfo = GameInfoBody & { number: string; id?: string | number };
-
-const text = (value: string | null | undefined): string => (typeof value === 'string' ? value : '');
 
 /**
  * Turns a working copy into the body of a create or an update. Only the fields a writer of the match sends are
@@ -57,24 +39,13 @@ const text = (value: string | null | undefined): string => (typeof value === 'st
  */
 export function buildGameInfoBody(info: GameInfo): GameInfoBody {
   return {
+    // A new match always carries its names and colours, the empty text where the form has none.
+    ...teamBody(info, 'homeTeam'),
     homeTeam: text(info.homeTeam),
     homeTeamColor: text(info.homeTeamColor),
-    homeTeamIsDarkColor: isDarkColor(info.homeTeamColor),
-    homeTeamLogo: text(info.homeTeamLogo),
-    homeTeamScore: readCounter(info.homeTeamScore),
-    homeTeamSeriesScore: readCounter(info.homeTeamSeriesScore),
-    homeTeamSet: readCounter(info.homeTeamSet),
-    homeTeamFoul: 0,
-    homeTeamTimeout: 0,
+    ...teamBody(info, 'awayTeam'),
     awayTeam: text(info.awayTeam),
     awayTeamColor: text(info.awayTeamColor),
-    awayTeamIsDarkColor: isDarkColor(info.awayTeamColor),
-    awayTeamLogo: text(info.awayTeamLogo),
-    awayTeamScore: readCounter(info.awayTeamScore),
-    awayTeamSeriesScore: readCounter(info.awayTeamSeriesScore),
-    awayTeamSet: readCounter(info.awayTeamSet),
-    awayTeamFoul: 0,
-    awayTeamTimeout: 0,
     status: true,
     title: text(info.title),
     titlePosition: info.titlePosition,

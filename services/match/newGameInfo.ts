@@ -1,49 +1,11 @@
 import type { GameInfo } from '@/scoring/types';
 
-/** The working copy a new match starts with on the create screen: counters as decimal text. */
+import { baseGameInfo } from './baseGameInfo';
+
+/** The working copy a new match starts with on the create screen: the base record with an empty location. */
 export function newGameInfo(): GameInfo {
   return {
-    id: '',
-    number: '',
-    status: true,
-    sportType: 'basketball',
-    bestOf: 3,
-    tieBreakPiont: 21,
-    super_tieBreakPiont: 7,
-    title: '',
-    titlePosition: 'bottom',
-    marquee: '',
-    marqueePosition: 'bottom',
-    seriesGameProcess: '',
-    group: '',
-    switchMethod: 'swipe',
-    currentTemplate: 'template-c',
-    showSeriesScore: false,
-    platform: 'android',
-    homeTeam: '',
-    homeTeamColor: '#063672',
-    homeTeamIsDarkColor: false,
-    homeTeamLogo: '',
-    homeTeamScore: '0',
-    homeTeamSeriesScore: '0',
-    homeTeamSet: '0',
-    homeTeamFoul: '0',
-    homeTeamTimeout: '0',
-    awayTeam: '',
-    awayTeamColor: '#A50044',
-    awayTeamIsDarkColor: false,
-    awayTeamLogo: '',
-    awayTeamScore: '0',
-    awayTeamSeriesScore: '0',
-    awayTeamSet: '0',
-    awayTeamFoul: '0',
-    awayTeamTimeout: '0',
-    gameScoresHistory: [],
-    ads: [],
-    adsTeamLogo: '',
-    ads2TeamLogo: '',
-    introduceTeamLogo: '',
-    showIntroduceTeamLogo: false,
+    ...baseGameInfo(),
     addressInfo: { level_1: '', level_2: '', level_3: '', address: '', latitude: 0, longitude: 0 },
   };
 }

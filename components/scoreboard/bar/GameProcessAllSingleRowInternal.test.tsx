@@ -13,7 +13,8 @@ import type { SportType } from '@/scoring/types';
 import { GameProcessAll, type GameProcessAllProps } from '../GameProcessAll';
 import { setWindow, settle, showBoard } from '../shared/boardTesting';
 import { SINGLE_ROW_POSITION_KEY } from './GameProcessAllSingleRowInternal';
-import { boardPropsFor, initialProgress, matchFixtures, progressFixtures } from '../shared/scoreboardFixtures';
+import { scorebarPropsOf } from '../shared/matchBoardProps';
+import { initialProgress, matchFixtures, progressFixtures } from '../shared/scoreboardFixtures';
 
 /** The bar of a fixture match in a look, as a camera live screen draws it. */
 function barProps(
@@ -22,7 +23,7 @@ function barProps(
   overrides: Partial<GameProcessAllProps> = {},
 ): GameProcessAllProps {
   return {
-    ...boardPropsFor(matchFixtures[sport], progressFixtures[sport]),
+    ...scorebarPropsOf(matchFixtures[sport], progressFixtures[sport]),
     variant,
     layoutMode: 'singleRow',
     ...overrides,
@@ -644,7 +645,7 @@ describe('the place of the bar', () => {
   });
 
   it('starts every new live screen at the first period, a football clock at kickoff', async () => {
-    await showBoard({ ...boardPropsFor(matchFixtures.football, initialProgress), layoutMode: 'singleRow' });
+    await showBoard({ ...scorebarPropsOf(matchFixtures.football, initialProgress), layoutMode: 'singleRow' });
     expect(screen.getByTestId('period-label')).toHaveTextContent('Warm-up');
     expect(screen.getByTestId('clock-text')).toHaveTextContent('00:00');
   });

@@ -10,12 +10,13 @@ import type { SportType } from '@/scoring/types';
 
 import { setWindow, settle } from '../shared/boardTesting';
 import { CREATE_TAB, GamesProcessFullscreen, type GamesProcessFullscreenProps } from './GamesProcessFullscreen';
-import { fullscreenPropsFor, initialProgress, matchFixtures, progressFixtures } from '../shared/scoreboardFixtures';
+import { fullscreenPropsOf } from '../shared/matchBoardProps';
+import { initialProgress, matchFixtures, progressFixtures } from '../shared/scoreboardFixtures';
 
 /** The board of a fixture match as the scoreboard-only screen draws it, with every callback watched. */
 function boardProps(sport: SportType, overrides: Partial<GamesProcessFullscreenProps> = {}) {
   return {
-    ...fullscreenPropsFor(matchFixtures[sport], progressFixtures[sport]),
+    ...fullscreenPropsOf(matchFixtures[sport], progressFixtures[sport]),
     ...overrides,
     handleScoreChange: jest.fn(),
     handleSeriesScoreChange: jest.fn(),
@@ -390,7 +391,7 @@ describe('the bottom bar', () => {
 describe('the container', () => {
   it('fills the window whatever style it is given, and passes other properties on', async () => {
     await showBoard({
-      ...fullscreenPropsFor(matchFixtures.football, initialProgress),
+      ...fullscreenPropsOf(matchFixtures.football, initialProgress),
       style: { width: 120, height: 80, opacity: 0.5 },
       accessibilityHint: 'scoreboard',
     });

@@ -1,24 +1,12 @@
 /**
- * Match records of each sport as the live screens hold them, with their progress records, for the board tests;
- * and the mapping the live screens make from the two records to a board's properties.
+ * Match records of each sport as the live screens hold them, with their progress records, for the board tests,
+ * which draw them through the screens' own mapping (`matchBoardProps`).
  */
 import { testGameInfo } from '@/scoring/testRecords';
 import type { GameInfo, SportType } from '@/scoring/types';
-import { isDarkColor } from '@/utils/isDarkColor';
+import { DEFAULT_LIVE_PROGRESS } from '@/services/match/ProcessState';
 
-import type { GameProcessAllProps } from '../GameProcessAll';
-import type { GamesProcessFullscreenProps } from '../fullscreen/GamesProcessFullscreen';
-import { scorebarLayoutFor } from '../bar/scorebarLayout';
-
-export type ProgressFixture = {
-  processIndex: string | number;
-  isTimerShow: boolean;
-  seconds: number;
-  milliseconds: number;
-  timerAction: 'start' | 'pause';
-  server: GameInfo['server'];
-  change_side: boolean;
-};
+import type { BoardProgress } from './matchBoardProps';
 
 type MatchOverrides = Partial<GameInfo> & Pick<GameInfo, 'sportType' | 'homeTeam' | 'awayTeam'>;
 
@@ -118,18 +106,10 @@ export const matchFixtures: Record<SportType, GameInfo> = {
 };
 
 /** The progress record every live screen starts from. */
-export const initialProgress: ProgressFixture = {
-  processIndex: '0',
-  isTimerShow: false,
-  seconds: 0,
-  milliseconds: 600000,
-  timerAction: 'pause',
-  server: 'hide',
-  change_side: false,
-};
+export const initialProgress: BoardProgress = DEFAULT_LIVE_PROGRESS;
 
 /** The progress each fixture's match is at. */
-export const progressFixtures: Record<SportType, ProgressFixture> = {
+export const progressFixtures: Record<SportType, BoardProgress> = {
   basketball: { ...initialProgress, processIndex: '5', isTimerShow: true, milliseconds: 83400 },
   football: { ...initialProgress, processIndex: '3', isTimerShow: true, seconds: 2954 },
   tennis: { ...initialProgress, processIndex: '2', server: 'homeTeam' },
@@ -138,49 +118,3 @@ export const progressFixtures: Record<SportType, ProgressFixture> = {
   pickleball: { ...initialProgress, processIndex: '1', server: 'awayTeam' },
   volleyball: { ...initialProgress, processIndex: '4' },
 };
-
-/** A board's properties from the two records, as the camera live screen draws it. */
-export function boardPropsFor(record: GameInfo, progress: ProgressFixture): GameProcessAllProps {
-  return { ...scorebarLayoutFor(record.sportType, record.currentTemplate), ...matchProps(record, progress) };
-}
-
-/** The full-screen board's properties from the two records, as the scoreboard-only screen draws it. */
-export function fullscreenPropsFor(record: GameInfo, progress: ProgressFixture): GamesProcessFullscreenProps {
-  return { ...matchProps(record, progress), switchMethod: record.switchMethod };
-}
-
-function matchProps(record: GameInfo, progress: ProgressFixture) {
-  const processIndex = Number(progress.processIndex);
-  return {
-    type: record.sportType,
-    homeTeam: record.homeTeam,
-    awayTeam: record.awayTeam,
-    homeTeamColor: record.homeTeamColor,
-    awayTeamColor: record.awayTeamColor,
-    homeTeamIsDarkColor: isDarkColor(record.homeTeamColor),
-    awayTeamIsDarkColor: isDarkColor(record.awayTeamColor),
-    homeTeamLogo: record.homeTeamLogo,
-    awayTeamLogo: record.awayTeamLogo,
-    homeTeamScore: record.homeTeamScore,
-    awayTeamScore: record.awayTeamScore,
-    homeTeamSeriesScore: record.homeTeamSeriesScore,
-    awayTeamSeriesScore: record.awayTeamSeriesScore,
-    homeTeamSet: record.homeTeamSet,
-    awayTeamSet: record.awayTeamSet,
-    gameScoresHistory: record.gameScoresHistory,
-    showSeriesScore: record.showSeriesScore,
-    title: record.title,
-    titlePosition: record.titlePosition,
-    group: record.group,
-    seriesGameProcess: record.seriesGameProcess,
-    introduceTeamLogo: record.introduceTeamLogo,
-    showIntroduceTeamLogo: record.showIntroduceTeamLogo,
-    processIndex: Number.isFinite(processIndex) ? processIndex : 0,
-    isTimerShow: progress.isTimerShow,
-    footballSeconds: progress.seconds,
-    basketballMilliseconds: progress.milliseconds,
-    timerAction: progress.timerAction,
-    server: progress.server,
-    change_side: progress.change_side,
-  };
-}

@@ -9,12 +9,13 @@ import type { SportType } from '@/scoring/types';
 import { setWindow, settle, showBoard } from '../shared/boardTesting';
 import type { GameProcessAllProps } from '../GameProcessAll';
 import { STACKED_POSITION_KEY } from './GameProcessAllStackedRowsInternal';
-import { boardPropsFor, matchFixtures, progressFixtures } from '../shared/scoreboardFixtures';
+import { scorebarPropsOf } from '../shared/matchBoardProps';
+import { matchFixtures, progressFixtures } from '../shared/scoreboardFixtures';
 
 /** The stacked board of a fixture match, as a camera live screen draws it with the template "tennis". */
 function boardProps(sport: SportType, overrides: Partial<GameProcessAllProps> = {}): GameProcessAllProps {
   return {
-    ...boardPropsFor({ ...matchFixtures[sport], currentTemplate: 'tennis' }, progressFixtures[sport]),
+    ...scorebarPropsOf({ ...matchFixtures[sport], currentTemplate: 'tennis' }, progressFixtures[sport]),
     ...overrides,
   };
 }

@@ -1,9 +1,8 @@
 import { GameProcessAll } from '@/components/scoreboard/GameProcessAll';
 import type { BoardCapture, RecordButtonLabels, RecordingOperation } from '@/components/scoreboard/shared/boardProps';
-import { scorebarLayoutFor } from '@/components/scoreboard/bar/scorebarLayout';
+import { scorebarPropsOf } from '@/components/scoreboard/shared/matchBoardProps';
 import type { GameInfo } from '@/scoring/types';
-import { readProcessIndex, type LiveProgress } from '@/services/match/ProcessState';
-import { isDarkColor } from '@/utils/isDarkColor';
+import type { LiveProgress } from '@/services/match/ProcessState';
 
 import type { LiveHandlers } from './LiveHandlers';
 
@@ -33,37 +32,10 @@ export function LiveBoard({
   recordButtonLabels,
   capture = null,
 }: LiveBoardProps) {
-  const { variant, layoutMode } = scorebarLayoutFor(match.sportType, match.currentTemplate);
+  const board = scorebarPropsOf(match, progress);
   const shared = {
-    variant,
-    layoutMode,
+    ...board,
     draggable: true,
-    type: match.sportType,
-    homeTeam: match.homeTeam,
-    homeTeamColor: match.homeTeamColor,
-    homeTeamIsDarkColor: isDarkColor(match.homeTeamColor),
-    homeTeamLogo: match.homeTeamLogo,
-    homeTeamSeriesScore: match.homeTeamSeriesScore,
-    homeTeamScore: match.homeTeamScore,
-    homeTeamSet: match.homeTeamSet,
-    awayTeam: match.awayTeam,
-    awayTeamColor: match.awayTeamColor,
-    awayTeamIsDarkColor: isDarkColor(match.awayTeamColor),
-    awayTeamLogo: match.awayTeamLogo,
-    awayTeamSeriesScore: match.awayTeamSeriesScore,
-    awayTeamScore: match.awayTeamScore,
-    awayTeamSet: match.awayTeamSet,
-    title: match.title,
-    titlePosition: match.titlePosition,
-    showSeriesScore: match.showSeriesScore,
-    introduceTeamLogo: match.introduceTeamLogo,
-    showIntroduceTeamLogo: match.showIntroduceTeamLogo,
-    gameScoresHistory: match.gameScoresHistory ?? [],
-    group: match.group,
-    seriesGameProcess: match.seriesGameProcess,
-    processIndex: readProcessIndex(progress),
-    isTimerShow: progress.isTimerShow,
-    server: progress.server,
     recording,
     recordingOperation,
     recordButtonLabels,
@@ -78,15 +50,11 @@ export function LiveBoard({
     handleRecord: handlers.handleRecord,
   };
 
-  // The stacked board has no clocks and no period menu of its own, and draws the sides as they are.
-  if (layoutMode === 'stackedRows') return <GameProcessAll {...shared} />;
+  // The stacked board has no period menu of its own and never swaps the sides.
+  if (board.layoutMode === 'stackedRows') return <GameProcessAll {...shared} />;
   return (
     <GameProcessAll
       {...shared}
-      footballSeconds={progress.seconds}
-      basketballMilliseconds={progress.milliseconds}
-      timerAction={progress.timerAction}
-      change_side={progress.change_side}
       onProcessIndexChange={handlers.handleProcessIndexChange}
       handleChangeSide={handlers.handleChangeSide}
     />

@@ -4,11 +4,13 @@ import type { ServerHolder } from '@/scoring/types';
 import type { CameraFacing } from '@/services/camera/CameraSurfaceHandle';
 import { useMatchSync } from '@/services/match/sync/useMatchSync';
 
+import { liveStartRecord } from '../liveStartRecord';
 import { cameraScreenDefaults } from './rules/cameraScreenDefaults';
 import type { LiveHandlers } from './LiveHandlers';
 import { applyLiveMatchChange, type LiveMatchChange } from './rules/liveMatchChanges';
 
-const START_RECORD = cameraScreenDefaults();
+// The RTMP screen has no penalty board, so its record starts without a shoot-out.
+const START_RECORDS = { camera: cameraScreenDefaults(), rtmp: liveStartRecord() } as const;
 
 /**
  * The camera screen's match, progress and camera state, kept in step by the match sync, and the handlers that
@@ -18,7 +20,7 @@ const START_RECORD = cameraScreenDefaults();
 export function useLiveMatch(gameNumber: string | undefined, kind: 'camera' | 'rtmp' = 'camera') {
   const [zoom, setZoom] = useState(0);
   const [facing, setFacing] = useState<CameraFacing>('back');
-  const sync = useMatchSync({ kind, gameNumber, startRecord: START_RECORD, onCameraZoom: setZoom });
+  const sync = useMatchSync({ kind, gameNumber, startRecord: START_RECORDS[kind], onCameraZoom: setZoom });
   const { commitRecord, changeProgress } = sync;
 
   const edit = useCallback(

@@ -7,8 +7,7 @@ import { Marquee } from '@/components/overlays/Marquee';
 import { Title } from '@/components/overlays/Title';
 import { BOTTOM_BAR_HEIGHT } from '@/components/scoreboard/fullscreen/fullscreenStyles';
 import { GamesProcessFullscreen } from '@/components/scoreboard/fullscreen/GamesProcessFullscreen';
-import { readProcessIndex } from '@/services/match/ProcessState';
-import { isDarkColor } from '@/utils/isDarkColor';
+import { fullscreenPropsOf } from '@/components/scoreboard/shared/matchBoardProps';
 
 import { SyncStatusNotice } from '../SyncStatusNotice';
 import { useScoreboardScreen } from './useScoreboardScreen';
@@ -24,37 +23,7 @@ export function LocalLive2Web({ gameNumber }: LocalLive2WebProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <GamesProcessFullscreen
-        homeTeam={record.homeTeam}
-        homeTeamColor={record.homeTeamColor}
-        homeTeamIsDarkColor={isDarkColor(record.homeTeamColor)}
-        homeTeamLogo={record.homeTeamLogo}
-        homeTeamSeriesScore={record.homeTeamSeriesScore}
-        homeTeamScore={record.homeTeamScore}
-        homeTeamSet={record.homeTeamSet}
-        awayTeam={record.awayTeam}
-        awayTeamColor={record.awayTeamColor}
-        awayTeamIsDarkColor={isDarkColor(record.awayTeamColor)}
-        awayTeamLogo={record.awayTeamLogo}
-        awayTeamSeriesScore={record.awayTeamSeriesScore}
-        awayTeamScore={record.awayTeamScore}
-        awayTeamSet={record.awayTeamSet}
-        isTimerShow={progress.isTimerShow}
-        footballSeconds={progress.seconds}
-        basketballMilliseconds={progress.milliseconds}
-        timerAction={progress.timerAction}
-        server={progress.server}
-        title={record.title}
-        titlePosition={record.titlePosition}
-        showSeriesScore={record.showSeriesScore}
-        introduceTeamLogo={record.introduceTeamLogo}
-        showIntroduceTeamLogo={record.showIntroduceTeamLogo}
-        gameScoresHistory={record.gameScoresHistory}
-        group={record.group}
-        seriesGameProcess={record.seriesGameProcess}
-        switchMethod={record.switchMethod}
-        type={record.sportType}
-        processIndex={readProcessIndex(progress)}
-        change_side={progress.change_side}
+        {...fullscreenPropsOf(record, progress)}
         handleScoreChange={actions.handleScoreChange}
         handleSeriesScoreChange={actions.handleSeriesScoreChange}
         handleShowSeriesScore={actions.handleShowSeriesScore}

@@ -5,7 +5,7 @@ import { handleAddGameHistory, handleDeleteGameHistory, handleScoreChange, handl
 import type { TeamSide } from '@/scoring/types';
 import { useMatchSync } from '@/services/match/sync/useMatchSync';
 
-import { scoreboardStartRecord } from './scoreboardStartRecord';
+import { liveStartRecord } from '../liveStartRecord';
 
 /** The board's callbacks on the scoreboard-only screen: each change of the match is drawn, stored and sent. */
 export type ScoreboardActions = {
@@ -20,7 +20,7 @@ export type ScoreboardActions = {
 };
 
 export function useScoreboardScreen(gameNumber: string | undefined) {
-  const [startRecord] = useState(scoreboardStartRecord);
+  const [startRecord] = useState(liveStartRecord);
   const sync = useMatchSync({ kind: 'scoreboard', gameNumber, startRecord });
   const { commitRecord, changeProgress } = sync;
 

@@ -1,4 +1,6 @@
-import { buildProgressBody, buildRemoteGameUpdate } from './remoteBodies';
+import { buildRemoteGameUpdate } from '@/services/match/sync/remoteGameUpdate';
+
+import { buildProgressBody, REMOTE_CONTROL_UPDATE } from './remoteBodies';
 import { DEFAULT_REMOTE_GAME, DEFAULT_REMOTE_PROGRESS } from './remoteDefaults';
 
 const record = {
@@ -14,8 +16,8 @@ const record = {
   switchMethod: 'clickButton' as const,
 };
 
-describe('buildRemoteGameUpdate', () => {
-  const body = buildRemoteGameUpdate(record);
+describe("the remote control's match update", () => {
+  const body = buildRemoteGameUpdate(record, REMOTE_CONTROL_UPDATE);
 
   it('sends the fields in the order the live screens expect, closing with the three rules', () => {
     const keys = Object.keys(body);
@@ -58,10 +60,19 @@ describe('buildRemoteGameUpdate', () => {
       homeTeamIsDarkColor: false,
       homeTeamScore: 12,
       awayTeamSet: 0,
-      awayTeamPenaltyScores: ['none', 'none', 'none', 'none', 'none'],
       status: true,
       platform: 'android',
     });
+  });
+
+  it.each([
+    ['a short list goes as five kicks', ['goal'], ['goal', 'none', 'none', 'none', 'none']],
+    // Five "none" marks in place of a list the record lacks would wipe a shoot-out the backend keeps.
+    ['a missing list is not sent', undefined, undefined],
+  ] as const)('penalty lists: %s', (_case, list, expected) => {
+    const held = { ...record, homeTeamPenaltyScores: list && [...list] };
+
+    expect(buildRemoteGameUpdate(held, REMOTE_CONTROL_UPDATE).homeTeamPenaltyScores).toEqual(expected);
   });
 });
 

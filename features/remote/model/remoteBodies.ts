@@ -1,59 +1,21 @@
-import { readCounter } from '@/scoring';
-import type { GameInfo } from '@/scoring/types';
-import { fivePenalties } from '@/services/match/penaltyMarks';
 import type { ProcessState } from '@/services/match/ProcessState';
-import { isDarkColor } from '@/utils/isDarkColor';
+import type { UpdateForm } from '@/services/match/sync/remoteGameUpdate';
 
-import { numericHistory } from './numericCounters';
 import { CLOCK_FIELDS, type RemoteProgress, type TextRecord } from './RemoteRecords';
 
-/** The whole-record body of PUT `/live/wx/game/remote/{id}`, keys in the order the receivers expect. */
-export type RemoteGameBody = Record<string, unknown>;
-
-function team(record: GameInfo, prefix: 'homeTeam' | 'awayTeam'): RemoteGameBody {
-  return {
-    [prefix]: record[prefix],
-    [`${prefix}Color`]: record[`${prefix}Color`],
-    [`${prefix}IsDarkColor`]: isDarkColor(record[`${prefix}Color`]),
-    [`${prefix}Logo`]: record[`${prefix}Logo`] || '',
-    [`${prefix}Score`]: readCounter(record[`${prefix}Score`]),
-    [`${prefix}SeriesScore`]: readCounter(record[`${prefix}SeriesScore`]),
-    [`${prefix}Set`]: readCounter(record[`${prefix}Set`]),
-    [`${prefix}Foul`]: 0,
-    [`${prefix}Timeout`]: 0,
-    [`${prefix}PenaltyScores`]: fivePenalties(record[`${prefix}PenaltyScores`]),
-  };
-}
-
 /**
- * The remote's match update. It carries no `switchMethod`: how the filming phone takes swipes or taps is that
- * phone's choice, and a remote that sent one would switch it under the person holding it.
+ * How the remote's match update departs from the live screens' one: no `isBroadcast`, no `switchMethod` (how the
+ * filming phone takes swipes or taps is that phone's choice, and a remote that sent one would switch it under
+ * the person holding it), both penalty lists, the platform the remote always holds, and the labels, the look
+ * and the match's rules to close the body.
  */
-export function buildRemoteGameUpdate(record: GameInfo): RemoteGameBody {
-  return {
-    ...team(record, 'homeTeam'),
-    ...team(record, 'awayTeam'),
-    status: true,
-    title: record.title,
-    titlePosition: record.titlePosition,
-    marquee: record.marquee,
-    marqueePosition: record.marqueePosition,
-    ads: Array.isArray(record.ads) ? record.ads : [],
-    gameScoresHistory: numericHistory(record.gameScoresHistory),
-    introduceTeamLogo: record.introduceTeamLogo || '',
-    showIntroduceTeamLogo: record.showIntroduceTeamLogo,
-    sportType: record.sportType,
-    number: record.number,
-    platform: record.platform,
-    group: record.group,
-    seriesGameProcess: record.seriesGameProcess,
-    showSeriesScore: record.showSeriesScore,
-    currentTemplate: record.currentTemplate,
-    bestOf: readCounter(record.bestOf),
-    tieBreakPiont: readCounter(record.tieBreakPiont),
-    super_tieBreakPiont: readCounter(record.super_tieBreakPiont),
-  };
-}
+export const REMOTE_CONTROL_UPDATE: Readonly<UpdateForm> = Object.freeze({
+  platform: 'android',
+  sendsPenalties: true,
+  withoutBroadcastFlag: true,
+  withoutSwitchMethod: true,
+  closesWithRules: true,
+});
 
 /** The live progress as the remote sends it: the clock's three fields only once this remote has operated it. */
 export type ProgressBody = Omit<ProcessState, ClockField> & Partial<Pick<ProcessState, ClockField>>;

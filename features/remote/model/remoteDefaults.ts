@@ -1,55 +1,24 @@
-import { DEFAULT_AWAY_COLOR, DEFAULT_HOME_COLOR } from '@/components/scoreboard/shared/boardProps';
 import type { GameInfo } from '@/scoring/types';
+import { baseGameInfo } from '@/services/match/baseGameInfo';
 import { NO_PENALTIES } from '@/services/match/penaltyMarks';
 
+import { withNumericCounters } from './numericCounters';
 import type { RemoteProgress, TextRecord } from './RemoteRecords';
 
-/** The match record before any load: a nameless basketball match at 0 to 0, counters as numbers. */
+/**
+ * The match record before any load: the base record with every counter as a number, as the remote holds them,
+ * both dark flags set, no template, no serve, an untouched shoot-out and its own targets of 7 and 10.
+ */
 export const DEFAULT_REMOTE_GAME: Readonly<GameInfo> = Object.freeze({
-  id: '',
-  number: '',
-  status: true,
-  sportType: 'basketball',
-  bestOf: 3,
+  ...withNumericCounters(baseGameInfo()),
   tieBreakPiont: 7,
   super_tieBreakPiont: 10,
-  server: 'hide',
-  title: '',
-  titlePosition: 'bottom',
-  marquee: '',
-  marqueePosition: 'bottom',
-  seriesGameProcess: '',
-  group: '',
-  switchMethod: 'swipe',
   currentTemplate: '',
-  showSeriesScore: false,
-  platform: 'android',
-  homeTeam: '',
-  homeTeamColor: DEFAULT_HOME_COLOR,
+  server: 'hide',
   homeTeamIsDarkColor: true,
-  homeTeamLogo: '',
-  homeTeamScore: 0,
-  homeTeamSeriesScore: 0,
-  homeTeamSet: 0,
-  homeTeamFoul: 0,
-  homeTeamTimeout: 0,
-  homeTeamPenaltyScores: [...NO_PENALTIES],
-  awayTeam: '',
-  awayTeamColor: DEFAULT_AWAY_COLOR,
   awayTeamIsDarkColor: true,
-  awayTeamLogo: '',
-  awayTeamScore: 0,
-  awayTeamSeriesScore: 0,
-  awayTeamSet: 0,
-  awayTeamFoul: 0,
-  awayTeamTimeout: 0,
+  homeTeamPenaltyScores: [...NO_PENALTIES],
   awayTeamPenaltyScores: [...NO_PENALTIES],
-  gameScoresHistory: [],
-  ads: [],
-  adsTeamLogo: '',
-  ads2TeamLogo: '',
-  introduceTeamLogo: '',
-  showIntroduceTeamLogo: false,
 });
 
 export const DEFAULT_REMOTE_PROGRESS: Readonly<RemoteProgress> = Object.freeze({

@@ -1,42 +1,14 @@
 import type { GameProcessAllProps } from '@/components/scoreboard/GameProcessAll';
-import { scorebarLayoutFor } from '@/components/scoreboard/bar/scorebarLayout';
+import { scorebarPropsOf } from '@/components/scoreboard/shared/matchBoardProps';
 import type { GameInfo } from '@/scoring/types';
-import { isDarkColor } from '@/utils/isDarkColor';
+import { DEFAULT_LIVE_PROGRESS } from '@/services/match/ProcessState';
 
-/** The still board the create screen shows: the working copy as the live bar would draw it, at the first period. */
+/**
+ * The still board the create screen shows: the working copy as the live bar would draw it at a live screen's
+ * start, with the football clock shown, as a football board starts with its clock controls.
+ */
 export function previewPropsOf(info: GameInfo): GameProcessAllProps {
-  return {
-    ...scorebarLayoutFor(info.sportType, info.currentTemplate),
-    homeTeam: info.homeTeam,
-    homeTeamColor: info.homeTeamColor,
-    homeTeamIsDarkColor: isDarkColor(info.homeTeamColor),
-    homeTeamLogo: info.homeTeamLogo,
-    homeTeamSeriesScore: info.homeTeamSeriesScore,
-    homeTeamScore: info.homeTeamScore,
-    homeTeamSet: info.homeTeamSet,
-    awayTeam: info.awayTeam,
-    awayTeamColor: info.awayTeamColor,
-    awayTeamIsDarkColor: isDarkColor(info.awayTeamColor),
-    awayTeamLogo: info.awayTeamLogo,
-    awayTeamSeriesScore: info.awayTeamSeriesScore,
-    awayTeamScore: info.awayTeamScore,
-    awayTeamSet: info.awayTeamSet,
-    title: info.title,
-    titlePosition: info.titlePosition,
-    showSeriesScore: info.showSeriesScore,
-    type: info.sportType,
-    introduceTeamLogo: info.introduceTeamLogo,
-    showIntroduceTeamLogo: info.showIntroduceTeamLogo,
-    gameScoresHistory: info.gameScoresHistory,
-    group: info.group,
-    seriesGameProcess: info.seriesGameProcess,
-    processIndex: 0,
-    isTimerShow: info.sportType === 'football',
-    footballSeconds: 0,
-    basketballMilliseconds: 600000,
-    server: 'hide',
-    change_side: false,
-  };
+  return scorebarPropsOf(info, { ...DEFAULT_LIVE_PROGRESS, isTimerShow: info.sportType === 'football' });
 }
 
 /** The template line of the preview: tennis always draws its own board. */

@@ -1,51 +1,49 @@
 import { readCounter } from '@/scoring';
-import type { GameInfo, GameScoreEntry, PenaltyMark } from '@/scoring/types';
+import type { GameInfo, GameScoreEntry, PenaltyMark, TeamKey } from '@/scoring/types';
 import { isMatchNumber } from '@/services/match/matchNumber';
 import { fivePenalties } from '@/services/match/penaltyMarks';
-import { isDarkColor } from '@/utils/isDarkColor';
+import { teamBody, textOrEmpty, type TeamBody } from '@/services/match/teamBody';
 
 import type { ScreenKindRules } from './ScreenKind';
 
 /** The whole match as a live screen or the remote control sends it; counters as numbers. */
-export type RemoteGameUpdate = {
-  isBroadcast: false;
-  homeTeam?: string;
-  homeTeamColor?: string;
-  homeTeamIsDarkColor: boolean;
-  homeTeamLogo: string;
-  homeTeamScore: number;
-  homeTeamSeriesScore: number;
-  homeTeamSet: number;
-  homeTeamFoul: 0;
-  homeTeamTimeout: 0;
-  homeTeamPenaltyScores?: PenaltyMark[];
-  awayTeam?: string;
-  awayTeamColor?: string;
-  awayTeamIsDarkColor: boolean;
-  awayTeamLogo: string;
-  awayTeamScore: number;
-  awayTeamSeriesScore: number;
-  awayTeamSet: number;
-  awayTeamFoul: 0;
-  awayTeamTimeout: 0;
-  awayTeamPenaltyScores?: PenaltyMark[];
-  status: true;
-  title?: string;
-  titlePosition?: string;
-  marquee?: string;
-  marqueePosition?: string;
-  ads: string[];
-  gameScoresHistory: GameScoreEntry[];
-  introduceTeamLogo: string;
-  showIntroduceTeamLogo?: boolean;
-  sportType?: string;
-  switchMethod?: string;
-  number?: string;
-  platform: ScreenKindRules['platform'];
-  showSeriesScore?: boolean;
-  currentTemplate?: string;
-  group?: string;
-  seriesGameProcess?: string;
+export type RemoteGameUpdate = TeamBody<'homeTeam'> &
+  TeamBody<'awayTeam'> &
+  Partial<Record<'homeTeamPenaltyScores' | 'awayTeamPenaltyScores', PenaltyMark[]>> & {
+    isBroadcast?: false;
+    status: true;
+    title?: string;
+    titlePosition?: string;
+    marquee?: string;
+    marqueePosition?: string;
+    ads: string[];
+    gameScoresHistory: GameScoreEntry[];
+    introduceTeamLogo: string;
+    showIntroduceTeamLogo?: boolean;
+    sportType?: string;
+    switchMethod?: string;
+    number?: string;
+    platform: ScreenKindRules['platform'];
+    showSeriesScore?: boolean;
+    currentTemplate?: string;
+    group?: string;
+    seriesGameProcess?: string;
+    bestOf?: number;
+    tieBreakPiont?: number;
+    super_tieBreakPiont?: number;
+  };
+
+/**
+ * Who sends the update and how its body departs from the live screens' one. A live screen's rules are a form as
+ * they are; the remote control's differences are the optional flags.
+ */
+export type UpdateForm = Pick<ScreenKindRules, 'sendsPenalties' | 'platform'> & {
+  /** Leaves out `isBroadcast`, which only the live screens send. */
+  withoutBroadcastFlag?: boolean;
+  /** Leaves out `switchMethod`: how the filming phone takes swipes or taps is that phone's choice. */
+  withoutSwitchMethod?: boolean;
+  /** Closes the body with the labels before the look and then the match's rules (`bestOf` and both targets). */
+  closesWithRules?: boolean;
 };
 
 /** The backend refuses an update without the match's id or its 18-digit number, so none is sent then. */
@@ -55,43 +53,38 @@ export function canSendUpdate(record: GameInfo): record is GameInfo & { id: stri
   return hasId && typeof record.number === 'string' && isMatchNumber(record.number);
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+function team(record: GameInfo, key: TeamKey, form: UpdateForm) {
+  const penalties = record[`${key}PenaltyScores`];
+  return {
+    ...teamBody(record, key),
+    // Only lists the record holds: five "none" marks sent in their place would wipe a shoot-out kept elsewhere.
+    ...(form.sendsPenalties && Array.isArray(penalties) ? { [`${key}PenaltyScores`]: fivePenalties(penalties) } : {}),
+  };
 }
 
-function team(record: GameInfo, prefix: 'homeTeam' | 'awayTeam', rules: Pick<ScreenKindRules, 'sendsPenalties'>) {
-  const color = record[`${prefix}Color`];
-  const penalties = record[`${prefix}PenaltyScores`];
+function closing(record: GameInfo, form: UpdateForm) {
+  const look = { showSeriesScore: record.showSeriesScore, currentTemplate: record.currentTemplate };
+  const labels = { group: record.group, seriesGameProcess: record.seriesGameProcess };
+  if (!form.closesWithRules) return { ...look, ...labels };
   return {
-    [prefix]: record[prefix],
-    [`${prefix}Color`]: color,
-    [`${prefix}IsDarkColor`]: isDarkColor(color),
-    [`${prefix}Logo`]: text(record[`${prefix}Logo`]),
-    [`${prefix}Score`]: readCounter(record[`${prefix}Score`]),
-    [`${prefix}SeriesScore`]: readCounter(record[`${prefix}SeriesScore`]),
-    [`${prefix}Set`]: readCounter(record[`${prefix}Set`]),
-    [`${prefix}Foul`]: 0,
-    [`${prefix}Timeout`]: 0,
-    // Only lists the record holds: five "none" marks sent in their place would wipe a shoot-out kept elsewhere.
-    ...(rules.sendsPenalties && Array.isArray(penalties)
-      ? { [`${prefix}PenaltyScores`]: fivePenalties(penalties) }
-      : {}),
+    ...labels,
+    ...look,
+    bestOf: readCounter(record.bestOf),
+    tieBreakPiont: readCounter(record.tieBreakPiont),
+    super_tieBreakPiont: readCounter(record.super_tieBreakPiont),
   };
 }
 
 /**
  * The update body of the record: the whole match, never a difference. It leaves out what the path carries
- * (`id`), the rules (`bestOf` and the targets), the serve and what the backend fills; a field the record lacks
- * is left out of the JSON.
+ * (`id`), the serve and what the backend fills, and the rules unless the form closes with them; a field the
+ * record lacks is left out of the JSON.
  */
-export function buildRemoteGameUpdate(
-  record: GameInfo,
-  rules: Pick<ScreenKindRules, 'sendsPenalties' | 'platform'>,
-): RemoteGameUpdate {
+export function buildRemoteGameUpdate(record: GameInfo, form: UpdateForm): RemoteGameUpdate {
   return {
-    isBroadcast: false,
-    ...team(record, 'homeTeam', rules),
-    ...team(record, 'awayTeam', rules),
+    ...(form.withoutBroadcastFlag ? {} : { isBroadcast: false }),
+    ...team(record, 'homeTeam', form),
+    ...team(record, 'awayTeam', form),
     status: true,
     title: record.title,
     titlePosition: record.titlePosition,
@@ -99,15 +92,12 @@ export function buildRemoteGameUpdate(
     marqueePosition: record.marqueePosition,
     ads: Array.isArray(record.ads) ? record.ads : [],
     gameScoresHistory: Array.isArray(record.gameScoresHistory) ? record.gameScoresHistory : [],
-    introduceTeamLogo: text(record.introduceTeamLogo),
+    introduceTeamLogo: textOrEmpty(record.introduceTeamLogo),
     showIntroduceTeamLogo: record.showIntroduceTeamLogo,
     sportType: record.sportType,
-    switchMethod: record.switchMethod,
+    ...(form.withoutSwitchMethod ? {} : { switchMethod: record.switchMethod }),
     number: record.number,
-    platform: rules.platform,
-    showSeriesScore: record.showSeriesScore,
-    currentTemplate: record.currentTemplate,
-    group: record.group,
-    seriesGameProcess: record.seriesGameProcess,
+    platform: form.platform,
+    ...closing(record, form),
   } as RemoteGameUpdate;
 }
