@@ -27,20 +27,22 @@ npx tsx bench/fuzz.ts 1000
 step "soak: 500 matches x 3 channels for 60 s (the 10 minutes are in npm run bench)"
 npx tsx bench/soak.ts 500 60
 
-step "each build carries its own backend origin"
-node scripts/checkOriginBuilds.mjs
+api_origin="http://127.0.0.1:${E2E_API_PORT:-8787}"
+proxy_origin="http://127.0.0.1:${E2E_PROXY_PORT:-$((${E2E_API_PORT:-8787} + 1000))}"
+balancer_origin="http://127.0.0.1:${E2E_BALANCER_PORT:-$((${E2E_API_PORT:-8787} + 2000))}"
 
 step "web export"
-EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
+EXPO_PUBLIC_API_ORIGIN="$api_origin" EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
 node scripts/checkStartSize.mjs dist
 
 step "web export for the fault journeys, whose backend origin is the fault proxy"
-EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_PROXY_PORT:-$((${E2E_API_PORT:-8787} + 1000))}" EXPO_OFFLINE=1 CI=1 \
-  npx expo export -p web --output-dir dist-faults
+EXPO_PUBLIC_API_ORIGIN="$proxy_origin" EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist-faults
 
 step "web export for the journey on three instances, whose backend origin is their balancer (nginx)"
-EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_BALANCER_PORT:-$((${E2E_API_PORT:-8787} + 2000))}" EXPO_OFFLINE=1 CI=1 \
-  npx expo export -p web --output-dir dist-scale
+EXPO_PUBLIC_API_ORIGIN="$balancer_origin" EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist-scale
+
+step "each of the three builds, made one after another, carries its own backend origin and no other"
+node scripts/checkOriginBuilds.mjs "dist=$api_origin" "dist-faults=$proxy_origin" "dist-scale=$balancer_origin"
 
 step "android export"
 EXPO_OFFLINE=1 CI=1 npx expo export -p android --output-dir dist-android

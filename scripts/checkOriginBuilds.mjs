@@ -1,11 +1,19 @@
-// Builds the web app twice in a row for two backend origins and checks that each bundle carries its own origin
-// and not the other: the bundler's transform cache must never hand one build the origin of the build before it.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Checks web builds made one after another for different backend origins: each bundle must carry its own origin
+// and none of the others, since the bundler's transform cache must never hand one build the origin of the build
+// before it. Takes the builds as `folder=origin` pairs, in the order they were built:
+//   node scripts/checkOriginBuilds.mjs dist=http://127.0.0.1:8787 dist-faults=http://127.0.0.1:9787
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ORIGINS = ['http://127.0.0.1:18801', 'http://127.0.0.1:18802'];
+const builds = process.argv.slice(2).map((pair) => {
+  const at = pair.indexOf('=');
+  if (at < 1) throw new Error(`expected folder=origin, not "${pair}"`);
+  return { dir: pair.slice(0, at), origin: pair.slice(at + 1) };
+});
+if (builds.length < 2) {
+  console.error('Give at least two builds (folder=origin) made one after another.');
+  process.exit(2);
+}
 
 function bundleText(dir) {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
@@ -15,27 +23,14 @@ function bundleText(dir) {
     .join('\n');
 }
 
-const work = mkdtempSync(join(tmpdir(), 'palvex-origin-'));
 let failed = false;
-try {
-  for (const [index, origin] of ORIGINS.entries()) {
-    const out = join(work, `build-${index}`);
-    const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-      env: { ...process.env, EXPO_PUBLIC_API_ORIGIN: origin, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (run.status !== 0) throw new Error(`the web export for ${origin} failed`);
-    const text = bundleText(out);
-    const other = ORIGINS[1 - index];
-    const carriesOwn = text.includes(origin);
-    const carriesOther = text.includes(other);
-    console.log(
-      `build ${index + 1} for ${origin}: own origin ${carriesOwn ? 'found' : 'MISSING'}, other ${carriesOther ? 'FOUND' : 'absent'}`,
-    );
-    if (!carriesOwn || carriesOther) failed = true;
-  }
-} finally {
-  rmSync(work, { recursive: true, force: true });
+for (const { dir, origin } of builds) {
+  const text = bundleText(dir);
+  const carriesOwn = text.includes(origin);
+  const others = builds.filter((build) => build.origin !== origin && text.includes(build.origin));
+  const found = others.map((build) => build.origin).join(', ');
+  console.log(`${dir} for ${origin}: own origin ${carriesOwn ? 'found' : 'MISSING'}, others ${found || 'absent'}`);
+  if (!carriesOwn || others.length > 0) failed = true;
 }
 if (failed) {
   console.error('A build carries the wrong backend origin.');

@@ -3,7 +3,7 @@
  * Set EXPO_PUBLIC_API_ORIGIN at build time to point the app at another backend; the default is the local
  * backend that `npm run server` starts.
  */
-export const DEFAULT_BACKEND_ORIGIN = 'http://127.0.0.1:8787';
+const DEFAULT_BACKEND_ORIGIN = 'http://127.0.0.1:8787';
 
 export const backendOrigin: string = (process.env.EXPO_PUBLIC_API_ORIGIN || DEFAULT_BACKEND_ORIGIN).replace(/\/+$/, '');
 
