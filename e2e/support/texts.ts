@@ -2,7 +2,7 @@ import ar from '../../i18n/catalogues/ar';
 import de from '../../i18n/catalogues/de';
 import en from '../../i18n/catalogues/en';
 import zh from '../../i18n/catalogues/zh';
-import { ENGLISH_DEFAULT_TEXTS, type MessageKey } from '../../i18n/MessageCatalogue';
+import type { MessageKey } from '../../i18n/MessageCatalogue';
 
 const CATALOGUES = { en, zh, ar, de } as const;
 
@@ -12,13 +12,12 @@ export type Texts = (key: MessageKey, values?: Record<string, string | number>) 
 
 /**
  * The texts a person reads in that language, from the app's own catalogues, so a journey in Chinese or Arabic
- * finds its buttons by what they say. A key the catalogue lacks falls back to the English default, as the app does.
+ * finds its buttons by what they say.
  */
 export function textsOf(language: JourneyLanguage): Texts {
-  const catalogue: Partial<Record<MessageKey, string>> = CATALOGUES[language];
-  const defaults: Partial<Record<MessageKey, string>> = ENGLISH_DEFAULT_TEXTS;
+  const catalogue = CATALOGUES[language];
   return (key, values = {}) => {
-    const text = catalogue[key] ?? defaults[key] ?? en[key];
+    const text = catalogue[key];
     return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
   };
 }
