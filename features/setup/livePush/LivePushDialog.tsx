@@ -100,7 +100,12 @@ export function LivePushDialog({ visible, dialog, edit, cancel, save }: LivePush
 
   return (
     <View style={styles.layer} testID="live-push-dialog">
-      <Pressable accessibilityRole="button" accessibilityLabel="close" style={styles.backdrop} onPress={cancel} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text('a11y.close')}
+        style={styles.backdrop}
+        onPress={cancel}
+      />
       <ThemedView style={styles.box}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <ThemedText type="subtitle" style={styles.title}>
