@@ -78,7 +78,7 @@ test.describe('remote control driving a live screen', () => {
     const paused = await page.getByTestId('clock-box').textContent();
     await expect(page.getByTestId('clock-box')).toHaveText(paused ?? '', { timeout: 1500 });
 
-    await remote.getByRole('button', { name: 'swap sides' }).click();
+    await remote.getByRole('button', { name: 'Swap sides' }).click();
     await expect
       .poll(async () => {
         const home = await page.getByTestId('home-name').boundingBox();

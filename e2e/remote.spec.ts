@@ -124,7 +124,7 @@ test.describe('remote control', () => {
     expect(Number(paused.body.seconds)).toBeGreaterThanOrEqual(2642);
 
     since = Date.now();
-    await page.getByRole('button', { name: 'swap sides' }).click();
+    await page.getByRole('button', { name: 'Swap sides' }).click();
     await watcher.next((body) => body.change_side === true, since);
 
     since = Date.now();
