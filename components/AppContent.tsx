@@ -1,9 +1,8 @@
 import { useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { IntlProvider } from 'react-intl';
+import { IntlProvider, type IntlConfig } from 'react-intl';
 
-import { formatErrorToLog } from '@/i18n/formatErrorToLog';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { logger } from '@/services/logger';
 
@@ -33,9 +32,7 @@ const STACKED_PAGES: StackEntry[] = [
   { name: 'webview', titleKey: 'common.webview' },
 ];
 
-function logFormatError(error: Parameters<typeof formatErrorToLog>[0]) {
-  if (formatErrorToLog(error)) logger.error('i18n error', error.message);
-}
+const logFormatError: NonNullable<IntlConfig['onError']> = (error) => logger.error('i18n error', error.message);
 
 /**
  * Waits for the two fonts and the language's texts, then draws the formatter, the navigation theme, the root stack and the sign-in restore.

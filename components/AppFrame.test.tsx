@@ -40,7 +40,7 @@ describe('app frame', () => {
     await userEvent.press(screen.getByTestId('login-link'));
     expect(screen).toHavePathname('/mobile-login');
     expect(screen.getByRole('heading', { name: 'Login' })).toBeOnTheScreen();
-    await userEvent.press(screen.getByLabelText('back'));
+    await userEvent.press(screen.getByLabelText('Back'));
     expect(screen).toHavePathname('/my-account');
   });
 
@@ -49,7 +49,7 @@ describe('app frame', () => {
     ['/game-filter', '/'],
   ])('the back arrow of %s opened by its address leads to %s', async (url, tab) => {
     await openApp(url);
-    await userEvent.press(screen.getByLabelText('back'));
+    await userEvent.press(screen.getByLabelText('Back'));
     expect(screen).toHavePathname(tab);
   });
 

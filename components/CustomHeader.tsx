@@ -33,12 +33,13 @@ export function useHeaderTitle(route: CustomHeaderProps['route'], title: string 
 export function CustomHeader({ navigation, route, options, canGoBack }: CustomHeaderProps) {
   const insets = useSafeAreaInsets();
   const title = useHeaderTitle(route, options.title);
+  const intl = useIntl();
   return (
     <View style={[styles.row, { paddingTop: insets.top }]}>
       {canGoBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={intl.formatMessage({ id: 'a11y.back' })}
           onPress={() => (navigation.canGoBack() ? navigation.goBack() : router.replace(tabOfStackedPage(route.name)))}
           style={styles.side}
         >

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 
 /**
  * A screen whose code is fetched the first time it opens (its own chunk on the web, so the start of the app
@@ -10,18 +11,21 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Screen = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     return (
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator accessibilityLabel="loading" size="large" />
-          </View>
-        }
-      >
+      <Suspense fallback={<Loading />}>
         <Screen {...props} />
       </Suspense>
     );
   }
   return LazyScreen;
+}
+
+function Loading() {
+  const intl = useIntl();
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator accessibilityLabel={intl.formatMessage({ id: 'a11y.loading' })} size="large" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

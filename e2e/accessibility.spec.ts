@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { registerMember, signInPage } from './support/backend';
 import { createLiveMatch } from './support/liveMatch';
 import { openRtmpScreenWithoutPush } from './support/rtmpScreen';
-import { textsOf, type JourneyLanguage, type Texts } from './support/texts';
+import { textPattern, textsOf, type JourneyLanguage, type Texts } from './support/texts';
 
 /**
  * Findings that come from react-native-web itself, which draws every screen of the web build, and which the app
@@ -66,6 +66,11 @@ async function scan(page: Page, stop: string, language: string): Promise<Finding
     .filter((finding) => !FROM_REACT_NATIVE_WEB.some((known) => known.rule === finding.rule));
 }
 
+/** Finds each of the page's controls by the name a screen reader gives it, in the page's language. */
+async function expectNamed(page: Page, names: (string | RegExp)[]) {
+  for (const name of names) await expect(page.getByLabel(name, { exact: true }).first()).toBeAttached();
+}
+
 async function inLanguage(page: Page, language: string) {
   await page.addInitScript((code) => window.localStorage.setItem('app_language', code), language);
 }
@@ -93,6 +98,7 @@ for (const language of LANGUAGES) {
       findings.push(...(await scan(page, 'home', language)));
       await page.getByTestId('cms-thumbnail').first().click();
       await expect(page.getByTestId('image-preview')).toBeVisible();
+      await expectNamed(page, [t('a11y.close')]);
       findings.push(...(await scan(page, 'home-picture', language)));
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('image-preview')).toHaveCount(0);
@@ -117,11 +123,13 @@ for (const language of LANGUAGES) {
       findings.push(...(await scan(page, 'account-signed-out', language)));
       await page.getByTestId('language-switcher').click();
       await expect(page.getByTestId('language-sheet')).toBeVisible();
+      await expectNamed(page, [t('a11y.close')]);
       findings.push(...(await scan(page, 'language-sheet', language)));
       await page.getByTestId('language-backdrop').click({ position: { x: 5, y: 5 } });
       await expect(page.getByTestId('language-sheet')).toBeHidden();
       await page.getByTestId('login-link').click();
       await expect(page.getByTestId('email-login-link')).toBeVisible();
+      await expectNamed(page, [t('a11y.back')]);
       findings.push(...(await scan(page, 'login-member-id', language)));
       await page.getByTestId('email-login-link').click();
       await expect(page).toHaveURL(/\/email-login$/);
@@ -172,6 +180,7 @@ for (const language of LANGUAGES) {
         await page.getByTestId('live-push-enabled').click();
       };
       findings.push(...(await scanOverlay(page, 'create-live-push', language, openPush, 'live-push-dialog')));
+      await expectNamed(page, [t('a11y.close')]);
       expect(findings).toEqual([]);
     });
 
@@ -183,10 +192,19 @@ for (const language of LANGUAGES) {
       await page.goto('/remote-live-contral');
       const openLoad = () => page.getByRole('button', { name: t('remoteLiveContral.change_game') }).click();
       findings.push(...(await scanOverlay(page, 'remote-load', language, openLoad, 'load-match-dialog')));
+      await expectNamed(page, [t('a11y.close')]);
       await page.getByTestId('load-match-dialog').getByRole('textbox').fill(match.number);
       await page.getByTestId('load-match-submit').click();
       await expect(page.getByTestId('load-match-dialog')).toBeHidden();
       await expect(page.getByText(match.number)).toBeVisible();
+      await expectNamed(page, [
+        t('a11y.forTeam', { action: '+1', team: 'Harbour' }),
+        t('a11y.forTeam', { action: '-1', team: 'Valley' }),
+        textPattern(t, 'a11y.currentPeriod', ['period']),
+        t('a11y.zoomOut'),
+        t('a11y.zoomIn'),
+        t('a11y.swapSides'),
+      ]);
       findings.push(...(await scan(page, 'remote', language)));
       const elapsed = new RegExp(t('remoteLiveContral.time_elapsed', { time: '.*' }));
       const openTime = () => page.getByRole('button', { name: elapsed }).click();
@@ -210,6 +228,10 @@ for (const language of LANGUAGES) {
       await page.getByTestId('load-match-dialog').getByRole('textbox').fill(tennis.number);
       await page.getByTestId('load-match-submit').click();
       await expect(page.getByText(tennis.number)).toBeVisible();
+      await expectNamed(page, [
+        t('a11y.deleteGame', { game: t('remoteLiveContral.game', { index: 1 }) }),
+        t('a11y.oneMore', { thing: t('remoteLiveContral.currentGame'), team: 'Valley' }),
+      ]);
       findings.push(...(await scan(page, 'remote-tennis', language)));
       expect(findings).toEqual([]);
     });
@@ -221,12 +243,13 @@ for (const language of LANGUAGES) {
       await createLiveMatch(member, { homeTeam: 'Quiet Owls', awayTeam: 'Rams', gameProcess: 'pending' });
       await page.goto('/my-game-history');
       await expect(page.getByTestId('match-card')).toHaveCount(1);
+      await expectNamed(page, [t('a11y.filmMatch'), t('a11y.editMatch'), t('a11y.deleteMatch')]);
       findings.push(...(await scan(page, 'history', language)));
       const openStatus = () => page.getByTestId('match-status').click();
       findings.push(...(await scanOverlay(page, 'history-status', language, openStatus, 'status-picker')));
       await page.getByTestId('status-picker-backdrop').click({ position: { x: 5, y: 5 } });
       await expect(page.getByTestId('status-picker')).toHaveCount(0);
-      await page.getByRole('button', { name: 'delete' }).click();
+      await page.getByRole('button', { name: t('a11y.deleteMatch') }).click();
       await expect(page.getByRole('alertdialog')).toBeVisible();
       findings.push(...(await scan(page, 'history-delete', language)));
       expect(findings).toEqual([]);
@@ -245,6 +268,7 @@ for (const language of LANGUAGES) {
       });
       await page.goto(`/local-live-scoreboard?gameNumber=${match.number}`);
       await expect(page.getByTestId('home-name')).toHaveText('Harbour');
+      await expectNamed(page, [t('a11y.back'), t('a11y.settings')]);
       findings.push(...(await scan(page, 'scoreboard', language)));
       const openSettings = () => page.getByTestId('board-settings').click();
       findings.push(...(await scanOverlay(page, 'scoreboard-settings', language, openSettings, 'settings-sheet')));
@@ -260,6 +284,7 @@ for (const language of LANGUAGES) {
       findings.push(...(await scan(page, 'camera', language)));
       const openBarMenu = () => page.getByTestId('period-block').click();
       findings.push(...(await scanOverlay(page, 'camera-menu', language, openBarMenu, 'period-menu')));
+      await expectNamed(page, [t('a11y.switchCamera'), t('a11y.close')]);
       const fromMenu = () => page.getByRole('button', { name: t('game.setting.other_settings') }).click();
       findings.push(...(await scanOverlay(page, 'camera-settings', language, fromMenu, 'settings-sheet')));
 

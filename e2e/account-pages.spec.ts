@@ -56,7 +56,7 @@ for (const { code, account, login, register, reset } of LANGUAGES) {
       await noKeyNames(page);
       await shot(page, `account-register-${code}`);
 
-      await page.getByRole('button', { name: 'back' }).click();
+      await page.getByRole('button', { name: textsOf(code)('a11y.back') }).click();
       await page.getByTestId('reset-link').click();
       await expect(heading(page, reset)).toBeVisible();
       await page.getByTestId('send-code').click();
@@ -80,7 +80,7 @@ for (const { code, account, login, register, reset } of LANGUAGES) {
         await expect(page.frameLocator('[data-testid="web-frame"]').getByRole('heading').first()).toBeVisible();
         await expect(page.getByTestId('web-loading')).toBeHidden();
         await shot(page, `webview-${link.slice(5)}-${code}`);
-        await page.getByRole('button', { name: 'back' }).click();
+        await page.getByRole('button', { name: textsOf(code)('a11y.back') }).click();
         await expect(page.getByTestId('profile-name')).toBeVisible();
       }
 

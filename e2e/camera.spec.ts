@@ -205,7 +205,7 @@ test.describe('camera live screen', () => {
     await page.screenshot({ path: 'e2e/artifacts/camera-zoomed.png' });
 
     await page.getByTestId('period-block').click();
-    await page.getByRole('button', { name: 'cameraswitch' }).click();
+    await page.getByRole('button', { name: 'Switch camera' }).click();
     await expect(page.getByTestId('camera-surface-video')).toHaveAttribute('data-facing', 'front');
     await expect
       .poll(() => page.getByTestId('camera-surface-video').evaluate((element: HTMLVideoElement) => element.readyState))

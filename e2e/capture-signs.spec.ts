@@ -65,7 +65,7 @@ for (const viewport of [
       expect(box!.x + box!.width).toBeGreaterThan(viewport.width - 40);
       expect(box!.y).toBeLessThan(40);
       // The camera cannot be switched while it records: that would end the recording.
-      await expect(await menuItem(page, 'cameraswitch')).toBeDisabled();
+      await expect(await menuItem(page, 'Switch camera')).toBeDisabled();
       await expect(page.getByTestId('record-elapsed')).toHaveCount(0);
       await closeMenu(page);
       await page.screenshot({ path: `e2e/artifacts/capture-signs-camera-${size}.png` });
@@ -74,7 +74,7 @@ for (const viewport of [
       await pressMenuItem(page, 'Disable & Save');
       await download;
       await expect(mark).toHaveCount(0);
-      await expect(await menuItem(page, 'cameraswitch')).toBeEnabled();
+      await expect(await menuItem(page, 'Switch camera')).toBeEnabled();
       await closeMenu(page);
       await page.screenshot({ path: `e2e/artifacts/capture-signs-camera-stopped-${size}.png` });
     });

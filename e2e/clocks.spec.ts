@@ -86,7 +86,7 @@ async function openScreens(browser: Browser, page: Page, member: Member, match: 
   await openRemote(remote);
   await loadOnRemote(remote, match.number);
   // A second after a load the remote builds the sport's periods and stands its clock: a press before is undone.
-  await expect(remote.getByRole('button', { name: 'period Warm-up' })).toBeVisible();
+  await expect(remote.getByRole('button', { name: 'Period: Warm-up' })).toBeVisible();
   return { remote, camera: page, scoreboard };
 }
 
@@ -308,7 +308,7 @@ test.describe('match clocks on the remote and two live screens', () => {
     await expect(remoteClock).toHaveText(/00m: 00s: 0\.0s/);
     await expect(remote.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
     // Every board stands at 0 and offers only its start again.
-    for (const board of [camera, scoreboard, late]) await expect(board.getByLabel('play-arrow')).toBeVisible();
+    for (const board of [camera, scoreboard, late]) await expect(board.getByLabel('Start the clock')).toBeVisible();
     expect([...lateFrames, ...cameraFrames]).toEqual([]);
 
     await camera.screenshot({ path: 'e2e/artifacts/clocks-basketball-camera.png' });

@@ -137,12 +137,12 @@ test('delays, a black hole, resets, a killed backend and a reload lose no point'
     await openRemote(remote);
     await loadOnRemote(remote, match.number);
     const reset = proxy.inject('reset', 4000);
-    await remote.getByRole('button', { name: 'home +1', exact: true }).click();
+    await remote.getByRole('button', { name: '+1 for Harbour', exact: true }).click();
     tally.home += 1;
     await expect(remote.getByTestId('remote-failure')).toBeVisible();
     await remote.screenshot({ path: 'e2e/artifacts/faults-remote-not-sent.png' });
     await reset;
-    await remote.getByRole('button', { name: 'away +1', exact: true }).click();
+    await remote.getByRole('button', { name: '+1 for Valley', exact: true }).click();
     tally.away += 1;
     await tally.expectAgreed(pages, 15_000);
     await expect(remote.getByTestId('mini-homeTeam-points')).toHaveAccessibleName(String(tally.home));

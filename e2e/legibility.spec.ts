@@ -4,7 +4,7 @@ import { registerMember, signInPage, type Member } from './support/backend';
 import { solidPng } from './support/createMatchPage';
 import { createLiveMatch } from './support/liveMatch';
 import { seeScreen, type ContrastReading, type PageFinding } from './support/pageCheck';
-import { textsOf, type JourneyLanguage } from './support/texts';
+import { textPattern, textsOf, type JourneyLanguage } from './support/texts';
 
 // German runs longest and Arabic runs right to left: the two languages where a text is most often cut.
 const LANGUAGES: JourneyLanguage[] = ['de', 'ar'];
@@ -88,7 +88,9 @@ for (const language of LANGUAGES) {
         await expect(page.getByTestId('load-match-dialog')).toBeHidden();
         await expect(page.getByText(match.number)).toBeVisible();
         // The highlighted period is one of the texts to read.
-        await expect(page.getByRole('button', { name: /^period .* current$/ })).toBeVisible();
+        await expect(
+          page.getByRole('button', { name: textPattern(t, 'a11y.currentPeriod', ['period']) }),
+        ).toBeVisible();
         expect(await check(page, `remote-${at}`)).toEqual([]);
       });
 

@@ -43,7 +43,7 @@ test.describe('remote control driving a live screen', () => {
     await loadOnRemote(remote, match.number);
 
     const scoreLatency = await timed(
-      () => remote.getByRole('button', { name: 'home +3' }).click(),
+      () => remote.getByRole('button', { name: '+3 for Harbour' }).click(),
       () => expectScores(page, 3, 0, 5000),
     );
 
@@ -51,7 +51,7 @@ test.describe('remote control driving a live screen', () => {
     await scorePoint(page, 'away');
     await scorePoint(page, 'away');
     await expect(remote.getByTestId('mini-awayTeam-points')).toHaveAccessibleName('2', { timeout: 5000 });
-    await remote.getByRole('button', { name: 'home +2' }).click();
+    await remote.getByRole('button', { name: '+2 for Harbour' }).click();
     await expectScores(page, 5, 2);
     await expect
       .poll(async () => [
@@ -61,7 +61,7 @@ test.describe('remote control driving a live screen', () => {
       .toEqual([5, 2]);
 
     const progressLatency = await timed(
-      () => remote.getByRole('button', { name: 'period 2nd' }).click(),
+      () => remote.getByRole('button', { name: 'Period: 2nd' }).click(),
       () => expect(page.getByTestId('period-box')).toHaveText('2nd'),
     );
 
@@ -78,7 +78,7 @@ test.describe('remote control driving a live screen', () => {
     const paused = await page.getByTestId('clock-box').textContent();
     await expect(page.getByTestId('clock-box')).toHaveText(paused ?? '', { timeout: 1500 });
 
-    await remote.getByRole('button', { name: 'swap sides' }).click();
+    await remote.getByRole('button', { name: 'Swap sides' }).click();
     await expect
       .poll(async () => {
         const home = await page.getByTestId('home-name').boundingBox();
@@ -145,15 +145,15 @@ test.describe('remote control driving a live screen', () => {
     await loadOnRemote(remote, match.number);
 
     const video = page.getByTestId('camera-surface-video');
-    await remote.getByRole('button', { name: 'zoom +' }).click();
-    await remote.getByRole('button', { name: 'zoom +' }).click();
+    await remote.getByRole('button', { name: 'Zoom in' }).click();
+    await remote.getByRole('button', { name: 'Zoom in' }).click();
     await expect(video).toHaveAttribute('data-zoom', '0.1');
 
-    await remote.getByRole('button', { name: 'period PENALTIES' }).click();
+    await remote.getByRole('button', { name: 'Period: PENALTIES' }).click();
     await expect(page.getByTestId('penalty-board')).toBeVisible();
-    await remote.getByRole('button', { name: 'home kick 1 none' }).click();
+    await remote.getByRole('button', { name: 'Harbour, kick 1: not taken' }).click();
     await remote.getByRole('button', { name: 'Goal' }).click();
-    await expect(remote.getByRole('button', { name: 'home kick 1 goal' })).toBeVisible();
+    await expect(remote.getByRole('button', { name: 'Harbour, kick 1: Goal' })).toBeVisible();
     await expect
       .poll(async () => (await matchByNumber(match.number)).homeTeamPenaltyScores)
       .toEqual(['goal', 'none', 'none', 'none', 'none']);

@@ -4,6 +4,9 @@ import { callBackend, matchByNumber, registerMember, signInPage, type Member } f
 import { createLiveMatch } from './support/liveMatch';
 import { watchMatch } from './support/matchWatcher';
 import { loadOnRemote, openRemote, submitNumber } from './support/remotePage';
+import { textsOf } from './support/texts';
+
+const zh = textsOf('zh');
 
 test.use({ locale: 'en-US', viewport: { width: 420, height: 900 } });
 
@@ -28,15 +31,15 @@ test.describe('remote control', () => {
     await page.getByRole('button', { name: 'OK' }).click();
 
     await loadOnRemote(page, match.number, `  ${match.number}  `);
-    await expect(page.getByRole('button', { name: /^period .* current$/ })).toHaveText('Warm-up');
+    await expect(page.getByRole('button', { name: /^Period: .*, current$/ })).toHaveText('Warm-up');
 
     const scored = Date.now();
-    await page.getByRole('button', { name: 'home +3' }).click();
+    await page.getByRole('button', { name: '+3 for Harbour' }).click();
     const score = await watcher.next((body) => body.homeTeamScore === 3, scored);
     expect(score.body).not.toHaveProperty('switchMethod');
 
     const zoomed = Date.now();
-    await page.getByRole('button', { name: 'zoom +' }).click();
+    await page.getByRole('button', { name: 'Zoom in' }).click();
     const zoom = await watcher.next((body) => body.cameraZoom === 0.05, zoomed);
     expect(zoom.body).not.toHaveProperty('milliseconds');
 
@@ -86,7 +89,7 @@ test.describe('remote control', () => {
     await expect(page.getByTestId('mini-homeTeam-points')).toHaveAccessibleName('4');
 
     const scored = Date.now();
-    await page.getByRole('button', { name: 'away +1' }).click();
+    await page.getByRole('button', { name: '+1 for Valley' }).click();
     const pushed = await watcher.next((body) => body.awayTeamScore === 1, scored);
     expect(pushed.body).toMatchObject({ homeTeamScore: 4, awayTeamScore: 1 });
     await expect.poll(async () => (await matchByNumber(match.number)).switchMethod).toBe('clickButton');
@@ -102,7 +105,7 @@ test.describe('remote control', () => {
     await loadOnRemote(page, football.number);
 
     let since = Date.now();
-    await page.getByRole('button', { name: 'period 1ST HT' }).click();
+    await page.getByRole('button', { name: 'Period: 1ST HT' }).click();
     await watcher.next((body) => body.processIndex === 1, since);
 
     since = Date.now();
@@ -121,7 +124,7 @@ test.describe('remote control', () => {
     expect(Number(paused.body.seconds)).toBeGreaterThanOrEqual(2642);
 
     since = Date.now();
-    await page.getByRole('button', { name: 'swap sides' }).click();
+    await page.getByRole('button', { name: 'Swap sides' }).click();
     await watcher.next((body) => body.change_side === true, since);
 
     since = Date.now();
@@ -183,8 +186,9 @@ test.describe('remote control in Chinese', () => {
     await expect(page.getByTestId('mini-homeTeam-points')).toHaveAccessibleName('30');
     await page.screenshot({ path: 'e2e/artifacts/remote-tennis-zh.png' });
 
-    await page.getByRole('button', { name: 'game 1 away +' }).click();
-    await expect(page.getByLabel('game 1 away value')).toHaveText('5');
+    const firstSet = { thing: zh('remoteLiveContral.game', { index: 1 }), team: 'Valley' };
+    await page.getByRole('button', { name: zh('a11y.oneMore', firstSet) }).click();
+    await expect(page.getByLabel(zh('a11y.counter', firstSet))).toHaveText('5');
     await page.getByText('第1局').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/remote-tennis-sets-zh.png' });
     await expect

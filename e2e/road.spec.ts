@@ -103,11 +103,16 @@ async function openRemoteOn(page: Page, member: Member, t: Texts, number: string
  * plays every point of the games; one scored by swipe has its games set on the remote, as a desk keeping the
  * count does, since each swipe is a slow gesture for a browser.
  */
-async function playTennis(page: Page, remote: Page, road: Road, number: string): Promise<void> {
+async function playTennis(page: Page, remote: Page, road: Road, t: Texts, number: string): Promise<void> {
   for (let game = 0; game < 12; game += 1) {
     const winner: Side = game % 2 === 0 ? 'home' : 'away';
     if (road.method === 'swipe') {
-      await remote.getByRole('button', { name: `${winner} games +`, exact: true }).click();
+      await remote
+        .getByRole('button', {
+          name: t('a11y.oneMore', { thing: t('remoteLiveContral.currentGame'), team: road[winner] }),
+          exact: true,
+        })
+        .click();
     } else {
       for (let point = 0; point < 4; point += 1) await score(page, road, winner);
     }
@@ -142,8 +147,8 @@ async function playTennis(page: Page, remote: Page, road: Road, number: string):
 async function driveTennis(page: Page, remote: Page, road: Road, t: Texts): Promise<void> {
   await remote.getByRole('radio', { name: road.home }).click();
   await expect(live(page).getByTestId('serve-marker')).toBeVisible();
-  await remote.getByRole('button', { name: 'zoom +' }).click();
-  await remote.getByRole('button', { name: 'zoom +' }).click();
+  await remote.getByRole('button', { name: t('a11y.zoomIn') }).click();
+  await remote.getByRole('button', { name: t('a11y.zoomIn') }).click();
   await expect(live(page).getByTestId('camera-surface-video')).toHaveAttribute('data-zoom', '0.1');
   await remote.getByRole('radio', { name: t('remoteLiveContral.show_alone') }).click();
   await expect(live(page).getByTestId('title-tag')).toBeVisible();
@@ -160,10 +165,10 @@ async function playBasketball(page: Page, road: Road, number: string): Promise<v
 }
 
 /** The clocks, the period and the look of a basketball match, from the remote; and a three from its buttons. */
-async function driveBasketball(page: Page, remote: Page, t: Texts, number: string): Promise<void> {
-  await remote.getByRole('button', { name: 'home +3' }).click();
+async function driveBasketball(page: Page, remote: Page, road: Road, t: Texts, number: string): Promise<void> {
+  await remote.getByRole('button', { name: t('a11y.forTeam', { action: '+3', team: road.home }) }).click();
   await expect(live(page).getByTestId('home-score')).toHaveAttribute('aria-label', '6');
-  await remote.getByRole('button', { name: `period ${t('game.process.quarter2')}` }).click();
+  await remote.getByRole('button', { name: t('a11y.period', { period: t('game.process.quarter2') }) }).click();
   await expect(live(page).getByTestId('period-label')).toHaveText(t('game.process.quarter2'));
   await remote.getByRole('switch', { name: t('game.setting.show_timer') }).click();
   await expect(live(page).getByTestId('clock-text')).toBeVisible();
@@ -244,11 +249,11 @@ for (const road of ROADS) {
       const remote = await openRemoteOn(page, member, t, number);
 
       if (road.sport === 'tennis') {
-        await playTennis(page, remote, road, number);
+        await playTennis(page, remote, road, t, number);
         await driveTennis(page, remote, road, t);
       } else if (road.sport === 'basketball') {
         await playBasketball(page, road, number);
-        await driveBasketball(page, remote, t, number);
+        await driveBasketball(page, remote, road, t, number);
       } else {
         await playPickleball(page, remote, road, number);
       }
@@ -266,8 +271,8 @@ for (const road of ROADS) {
       const card = page.getByTestId('match-card').filter({ hasText: renamed });
       const shown = road.sport === 'tennis' ? '1 : 0' : road.sport === 'basketball' ? '6 : 1' : '0 : 1';
       await expect(card.getByTestId('match-score')).toHaveText(shown);
-      await card.getByRole('switch', { name: 'Make public' }).click();
-      await expect(card.getByRole('switch', { name: 'Make private' })).toBeVisible();
+      await card.getByRole('switch', { name: t('a11y.makePublic') }).click();
+      await expect(card.getByRole('switch', { name: t('a11y.makePrivate') })).toBeVisible();
       await expectNoKeyNames(page);
       await page.screenshot({ path: `e2e/artifacts/road-${road.sport}-${road.language}-history.png` });
 

@@ -115,7 +115,7 @@ for (const { code, tag, mail } of LANGUAGES) {
       await closeDialog(page);
 
       // The reset: the mail comes in the interface language where the backend has it, the notice in it too.
-      await page.getByRole('button', { name: 'back' }).click();
+      await page.getByRole('button', { name: t('a11y.back') }).click();
       await page.getByTestId('reset-link').click();
       await field(page, t('resetPassword.email')).fill(member.email);
       await page.getByTestId('send-code').click();

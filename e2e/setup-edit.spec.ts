@@ -43,6 +43,7 @@ test('a wrong match number says not found, from the address and from the sync di
   await page.getByTestId('open-sync').click();
   await page.getByTestId('field-sync-number').fill('');
   await page.getByTestId('sync-submit').click();
+  // The form's own rule text in the screen's language, never the validator's fixed Chinese one.
   await expect(page.getByTestId('sync-dialog')).toContainText('Required field');
   await page.getByTestId('field-sync-number').fill('12345');
   await page.getByTestId('sync-submit').click();

@@ -6,7 +6,8 @@ import { requestLanguage } from '@/services/requestLanguage';
 
 import { setDocumentLanguage } from './documentLanguage';
 import { defaultLanguage, isLanguageCode, languageTag, type LanguageCode } from './languages';
-import { englishCatalogue, loadCatalogue, type Catalogue } from './loadCatalogue';
+import { englishCatalogue, loadCatalogue } from './loadCatalogue';
+import type { MessageCatalogue } from './MessageCatalogue';
 
 export const APP_LANGUAGE = 'app_language';
 
@@ -14,10 +15,10 @@ export type LanguageContextValue = {
   currentLanguage: LanguageCode;
   setCurrentLanguage: (code: LanguageCode) => Promise<void>;
   /** The current language's texts; undefined until the first catalogue has arrived. */
-  messages: Catalogue | undefined;
+  messages: MessageCatalogue | undefined;
 };
 
-type Shown = { code: LanguageCode; messages: Catalogue | undefined };
+type Shown = { code: LanguageCode; messages: MessageCatalogue | undefined };
 
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
 

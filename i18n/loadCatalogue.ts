@@ -1,11 +1,8 @@
 import en from './catalogues/en';
 import type { LanguageCode } from './languages';
-import type { MessageCatalogue, PartialCatalogue } from './MessageCatalogue';
+import type { MessageCatalogue } from './MessageCatalogue';
 
-/** One language's texts: the full table, or the table less the keys whose callers give English defaults. */
-export type Catalogue = MessageCatalogue | PartialCatalogue;
-
-type CatalogueModule = { default: Catalogue };
+type CatalogueModule = { default: MessageCatalogue };
 
 // English rides in the entry: it is the formatter's default locale and what shows when another catalogue
 // cannot be fetched. Every other catalogue is its own chunk on the web, fetched when its language is chosen.
@@ -45,7 +42,7 @@ const LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promise<CatalogueModule
 export const englishCatalogue: MessageCatalogue = en;
 
 /** The catalogue of `code`; rejects when its chunk cannot be fetched. */
-export async function loadCatalogue(code: LanguageCode): Promise<Catalogue> {
+export async function loadCatalogue(code: LanguageCode): Promise<MessageCatalogue> {
   if (code === 'en') return englishCatalogue;
   return (await LOADERS[code]()).default;
 }

@@ -30,19 +30,32 @@ export function ImagePreviewModal({ preview, onStep, onClose }: ImagePreviewModa
         {picture ? (
           <Image source={{ uri: pictureAddress(picture) }} resizeMode="contain" style={styles.picture} />
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'a11y.close' })}
+          onPress={onClose}
+          style={styles.close}
+        >
           <MaterialIcons name="close" size={28} color="#ffffff" />
         </Pressable>
         {count > 1 && preview ? (
           <View style={styles.bar}>
-            <Pressable accessibilityRole="button" accessibilityLabel="previous" onPress={() => onStep(-1)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage({ id: 'a11y.previousPicture' })}
+              onPress={() => onStep(-1)}
+            >
               <MaterialIcons name="chevron-left" size={36} color="#ffffff" />
             </Pressable>
             <ThemedText
               style={styles.counter}
               testID="image-preview-counter"
             >{`${preview.index + 1}/${count}`}</ThemedText>
-            <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={() => onStep(1)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage({ id: 'a11y.nextPicture' })}
+              onPress={() => onStep(1)}
+            >
               <MaterialIcons name="chevron-right" size={36} color="#ffffff" />
             </Pressable>
           </View>

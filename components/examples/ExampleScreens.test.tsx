@@ -1,7 +1,11 @@
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
+
+import en from '@/i18n/catalogues/en';
 
 import ExploreScreen from '@/routes/explore';
 import ModalScreen from '@/routes/modal';
@@ -18,7 +22,16 @@ const SECTIONS = [
 ];
 
 async function openAt(initialUrl: string) {
-  renderRouter({ index: () => <Text>Home page</Text>, explore: ExploreScreen, modal: ModalScreen }, { initialUrl });
+  // The screen's spinner, shown while its code arrives, is named in the app's language.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <IntlProvider locale="en" messages={en} defaultLocale="en">
+      {children}
+    </IntlProvider>
+  );
+  renderRouter(
+    { index: () => <Text>Home page</Text>, explore: ExploreScreen, modal: ModalScreen },
+    { initialUrl, wrapper },
+  );
   await act(async () => undefined);
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 
 import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
@@ -16,11 +16,12 @@ export type PickerSheetProps = {
 
 /** A panel centred over its parent on a dimmed backdrop, with a title and a scrolling body. */
 export function PickerSheet({ titleKey, onBackdropPress, testID, children }: PickerSheetProps) {
+  const intl = useIntl();
   return (
     <View style={styles.layer} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={intl.formatMessage({ id: 'a11y.close' })}
         testID={testID && `${testID}-backdrop`}
         style={styles.backdrop}
         onPress={onBackdropPress}

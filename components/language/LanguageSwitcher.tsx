@@ -40,7 +40,7 @@ export function LanguageSwitcher() {
         <View style={styles.anchor}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={intl.formatMessage({ id: 'a11y.close' })}
             testID="language-backdrop"
             style={styles.backdrop}
             onPress={() => setOpen(false)}

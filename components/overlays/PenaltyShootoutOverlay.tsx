@@ -3,6 +3,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useIntl } from 'react-intl';
 
+import { spokenPenaltyMark } from '@/components/scoreboard/shared/spokenPenaltyMark';
+import { spokenTeam } from '@/components/scoreboard/shared/spokenTeam';
+import { useMessage } from '@/components/scoreboard/shared/useMessage';
 import type { PenaltyMark, TeamSide } from '@/scoring/types';
 import { showAlert } from '@/services/alert';
 
@@ -68,6 +71,7 @@ export function PenaltyShootoutOverlay({
   onChangePenaltyScore,
 }: PenaltyShootoutOverlayProps) {
   const intl = useIntl();
+  const text = useMessage();
   const [{ gesture, transform, isDragging }] = useState(createBoardDrag);
 
   const home: Row = { side: 'home', name: homeTeam, color: homeTeamColor, marks: penaltySlots(homeTeamPenaltyScores) };
@@ -102,7 +106,11 @@ export function PenaltyShootoutOverlay({
                   key={slot}
                   testID={`penalty-${row.side}-${slot}`}
                   role="button"
-                  aria-label={`${row.name ?? row.side} ${slot + 1}`}
+                  aria-label={text('a11y.penaltyKick', {
+                    team: spokenTeam(row.name, row.side, text),
+                    kick: slot + 1,
+                    mark: spokenPenaltyMark(mark, text),
+                  })}
                   style={[styles.mark, mark === 'goal' && styles.goal, mark === 'miss' && styles.miss]}
                   onPress={() => choose(row, slot)}
                 >

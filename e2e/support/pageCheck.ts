@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { inEveryJourneyLanguage } from './texts';
+
 /**
  * What a person meets on a whole screen, read from the drawn page: texts cut or spilling out of the box drawn
  * around them, pictures spilling out of their card, inputs of one row that do not line up, text too faint
@@ -26,9 +28,12 @@ export const TOUCH_TARGET = 44;
 
 const HIDE_ATTRIBUTE = 'data-page-check-hidden';
 
+// What a sheet's backdrop is named, in whichever language the page speaks.
+const BACKDROP_NAMES = inEveryJourneyLanguage('a11y.close');
+
 async function readPage(page: Page) {
   return page.evaluate(
-    ({ hide, touchTarget }) => {
+    ({ hide, touchTarget, backdropNames }) => {
       const rgba = (value: string): [number, number, number, number] => {
         const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
         return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts.length > 3 ? (parts[3] ?? 1) : 1];
@@ -219,7 +224,10 @@ async function readPage(page: Page) {
           control.getAttribute('aria-disabled') !== 'true' &&
           !(control as HTMLInputElement).disabled &&
           // A backdrop that closes a sheet is the whole screen around it.
-          !(control.getAttribute('aria-label') === 'close' && control.getBoundingClientRect().width >= 300),
+          !(
+            backdropNames.includes(control.getAttribute('aria-label') ?? '') &&
+            control.getBoundingClientRect().width >= 300
+          ),
       );
       for (const control of controls) {
         const rect = control.getBoundingClientRect();
@@ -275,7 +283,7 @@ async function readPage(page: Page) {
       }
       return { texts, problems };
     },
-    { hide: HIDE_ATTRIBUTE, touchTarget: TOUCH_TARGET },
+    { hide: HIDE_ATTRIBUTE, touchTarget: TOUCH_TARGET, backdropNames: BACKDROP_NAMES },
   );
 }
 

@@ -179,7 +179,7 @@ describe('logins', () => {
     fireEvent.press(screen.getByTestId('email-login-link'));
     await act(async () => undefined);
     expect(screen).toHavePathname('/email-login');
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await act(async () => undefined);
     expect(screen).toHavePathname('/my-account');
   });

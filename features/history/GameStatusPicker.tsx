@@ -32,7 +32,7 @@ export function GameStatusPicker({ visible, current, onChoose, onClose }: GameSt
       <View style={styles.layer} testID="status-picker">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={intl.formatMessage({ id: 'a11y.close' })}
           testID="status-picker-backdrop"
           style={styles.backdrop}
           onPress={onClose}

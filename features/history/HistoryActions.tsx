@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 
 import { SwitchControl } from '@/components/form/SwitchControl';
 import { IconSvgCamera, IconSvgDelete, IconSvgEdit, type FixedIcon } from '@/components/icons/SvgIcons';
 import { ThemedText } from '@/components/ThemedText';
 import { Colors } from '@/components/theme/Colors';
+import type { MessageKey } from '@/i18n/MessageCatalogue';
 
 export type HistoryActionsProps = {
   isPublic: boolean;
@@ -16,6 +17,8 @@ export type HistoryActionsProps = {
 
 /** The public switch and the camera, edit and delete buttons under a match of the history. */
 export function HistoryActions({ isPublic, onPublicChange, onFilm, onEdit, onDelete }: HistoryActionsProps) {
+  const intl = useIntl();
+  const text = (id: MessageKey) => intl.formatMessage({ id });
   return (
     <View style={styles.row}>
       <ThemedText style={styles.label}>
@@ -24,12 +27,12 @@ export function HistoryActions({ isPublic, onPublicChange, onFilm, onEdit, onDel
       <SwitchControl
         value={isPublic}
         onValueChange={onPublicChange}
-        accessibilityLabel={isPublic ? 'Make private' : 'Make public'}
+        accessibilityLabel={text(isPublic ? 'a11y.makePrivate' : 'a11y.makePublic')}
         trackColor={{ true: Colors.light.text, false: '#bdbdbd' }}
       />
-      <IconButton label="film" Icon={IconSvgCamera} onPress={onFilm} />
-      <IconButton label="edit" Icon={IconSvgEdit} onPress={onEdit} />
-      <IconButton label="delete" Icon={IconSvgDelete} onPress={onDelete} />
+      <IconButton label={text('a11y.filmMatch')} Icon={IconSvgCamera} onPress={onFilm} />
+      <IconButton label={text('a11y.editMatch')} Icon={IconSvgEdit} onPress={onEdit} />
+      <IconButton label={text('a11y.deleteMatch')} Icon={IconSvgDelete} onPress={onDelete} />
     </View>
   );
 }

@@ -111,7 +111,7 @@ describe('MyGameHistoryPage', () => {
     if (method === 'put') {
       fireEvent(screen.getByLabelText('Make public'), 'valueChange', true);
     } else {
-      fireEvent.press(screen.getByLabelText('delete'));
+      fireEvent.press(screen.getByLabelText('Delete this match'));
       const buttons = jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
       await act(async () => buttons.find((button) => button.style === 'destructive')?.onPress?.());
     }
@@ -123,7 +123,7 @@ describe('MyGameHistoryPage', () => {
   it('deletes only after the confirmation', async () => {
     await openPage();
     await screen.findByText('Reds');
-    fireEvent.press(screen.getByLabelText('delete'));
+    fireEvent.press(screen.getByLabelText('Delete this match'));
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message]).toEqual(['Confirm Deletion', 'Deletion cannot be recovered']);
     const [cancel, remove] = buttons as AlertButton[];
@@ -135,8 +135,8 @@ describe('MyGameHistoryPage', () => {
   });
 
   it.each([
-    ['film', '/local-live'],
-    ['edit', '/create'],
+    ['Film this match', '/local-live'],
+    ['Edit this match', '/create'],
   ])('opens the match by its number to %s', async (label, pathname) => {
     await openPage();
     await screen.findByText('Reds');

@@ -42,9 +42,10 @@ describe('SyncStatusNotice', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  // German once showed the English text here: the notice now speaks every language's own.
   it.each([
     ['zh', '无法加载比赛。'],
-    ['de', 'The match could not be loaded.'],
+    ['de', 'Das Spiel konnte nicht geladen werden.'],
   ] as const)('in %s shows %s and logs no missing text', async (locale, text) => {
     const errors = jest.spyOn(console, 'error');
     await show({ load: { status: 'failed', showsStoredCopy: false }, channel: 'down' }, locale);

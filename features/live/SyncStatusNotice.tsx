@@ -1,7 +1,6 @@
-import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ENGLISH_DEFAULT_TEXTS, type EnglishDefaultKey } from '@/i18n/MessageCatalogue';
+import { useMessage } from '@/components/scoreboard/shared/useMessage';
 import type { LoadState, SyncChannelState } from '@/services/match/sync/MatchSync';
 
 export type SyncStatusNoticeProps = {
@@ -15,12 +14,7 @@ export type SyncStatusNoticeProps = {
  * match channel is down. Without either it draws nothing, so the board stays whole.
  */
 export function SyncStatusNotice({ load, channel, onRetry }: SyncStatusNoticeProps) {
-  const intl = useIntl();
-  // Most catalogues lack these keys by design; asking the formatter for them would log a missing text each time.
-  const text = (key: EnglishDefaultKey) =>
-    Object.prototype.hasOwnProperty.call(intl.messages, key)
-      ? intl.formatMessage({ id: key })
-      : ENGLISH_DEFAULT_TEXTS[key];
+  const text = useMessage();
   const offline = channel === 'down';
   if (load.status !== 'failed' && !offline) return null;
 

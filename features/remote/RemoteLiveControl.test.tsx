@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
+import { translations } from '@/i18n/catalogues/testing/translations';
+import type { LanguageCode } from '@/i18n/languages';
 import { apiClient } from '@/services/apiClient';
 import { createRootStore } from '@/services/store/rootStore';
 
@@ -17,17 +19,19 @@ function Screen() {
   return <RemoteLiveControl remote={useRemoteControl()} />;
 }
 
-async function showLoaded(detail: Record<string, unknown>) {
+async function showLoaded(detail: Record<string, unknown>, locale: LanguageCode = 'en') {
   await renderWithIntl(
     <Provider store={createRootStore()}>
       <Screen />
     </Provider>,
+    { locale },
   );
   get.mockResolvedValueOnce({
     data: { detail: { id: 7, number: '202612301200001234', homeTeam: 'Harbour', awayTeam: 'Valley', ...detail } },
   });
-  fireEvent.press(screen.getByRole('button', { name: 'Change Match' }));
-  fireEvent.changeText(screen.getByLabelText('match number'), '202612301200001234');
+  const texts = translations[locale];
+  fireEvent.press(screen.getByRole('button', { name: texts['remoteLiveContral.change_game'] }));
+  fireEvent.changeText(screen.getByLabelText(texts['remoteLiveContral.match_number']), '202612301200001234');
   await act(async () => fireEvent.press(screen.getByTestId('load-match-submit')));
   await act(async () => jest.advanceTimersByTime(1000));
 }
@@ -43,9 +47,9 @@ describe('RemoteLiveControl', () => {
       </Provider>,
     );
     expect(screen.getByText('🏀')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'home +3' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^period/ })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'home +3' }));
+    expect(screen.getByRole('button', { name: '+3 for Home Team' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Period:/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '+3 for Home Team' }));
     expect(screen.getByTestId('mini-homeTeam-points').props.accessibilityLabel).toBe('3');
   });
 
@@ -65,7 +69,7 @@ describe('RemoteLiveControl', () => {
       await showLoaded({ sportType, currentTemplate: 'template-c' });
       expect(screen.getByText('Server')).toBeTruthy();
       expect(screen.queryByText('Timer')).toBeNull();
-      expect(screen.queryByRole('button', { name: 'home +3' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '+3 for Harbour' })).toBeNull();
       expect(screen.getByTestId('template-text').props.children).toBe('default');
       expect(screen.queryByRole('button', { name: 'Change Template' })).toBeNull();
     },
@@ -78,13 +82,45 @@ describe('RemoteLiveControl', () => {
   ])('football in period %i shows the penalty card: %p', async (processIndex, shown) => {
     await showLoaded({ sportType: 'football', processIndex, homeTeamPenaltyScores: ['goal', 'miss'] });
     expect(screen.queryByText('Penalty Shootout') !== null).toBe(shown);
-    if (shown) expect(screen.getByRole('button', { name: 'home kick 3 none' })).toBeTruthy();
+    if (shown) expect(screen.getByRole('button', { name: 'Harbour, kick 3: not taken' })).toBeTruthy();
   });
 
   it('shows the tennis points as 0, 15, 30, 40 and plain numbers in a tie-break', async () => {
     await showLoaded({ sportType: 'tennis', homeTeamScore: 3, homeTeamSeriesScore: 6, awayTeamSeriesScore: 5 });
     expect(screen.getByTestId('mini-homeTeam-points').props.accessibilityLabel).toBe('40');
-    fireEvent.press(screen.getByRole('button', { name: 'away games +' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Current Game of Valley: one more' }));
     expect(screen.getByTestId('mini-homeTeam-points').props.accessibilityLabel).toBe('3');
+  });
+
+  it.each<[LanguageCode, string[]]>([
+    [
+      'de',
+      [
+        '+3 für Harbour',
+        'Zurücksetzen für Harbour',
+        'Periode: Aufwärmen, aktuell',
+        'Periode: 1st',
+        'Herauszoomen',
+        'Hineinzoomen',
+        'Seiten tauschen',
+        'Serienpunktzahl von Valley: eins mehr',
+      ],
+    ],
+    [
+      'ar',
+      [
+        '+3 – Harbour',
+        'تصفير – Harbour',
+        'الفترة: الإحماء، الحالية',
+        'الفترة: 1st',
+        'تصغير',
+        'تكبير',
+        'تبديل الجانبين',
+        'نتيجة السلسلة – Valley: زائد واحد',
+      ],
+    ],
+  ])('names the point, period, zoom, side and series controls in %s', async (locale, names) => {
+    await showLoaded({ sportType: 'basketball', showSeriesScore: true }, locale);
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });

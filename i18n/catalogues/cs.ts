@@ -1,9 +1,9 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
 // Czech covers only these rows; every other row is the English text, spread in so it cannot drift from it.
-const cs: PartialCatalogue = {
-  ...englishBase,
+const cs: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Žádné',
   'a11y.oneLess': '{team} – {thing}: o jednu méně',
@@ -12,6 +12,32 @@ const cs: PartialCatalogue = {
   'a11y.teamColor': '{team} – barva',
   'a11y.boardMenu': 'Nabídka zápasu',
   'a11y.picture': 'Obrázek {index} z {count}',
+  'a11y.close': 'Zavřít',
+  'a11y.back': 'Zpět',
+  'a11y.previousPicture': 'Předchozí obrázek',
+  'a11y.nextPicture': 'Další obrázek',
+  'a11y.loading': 'Načítání',
+  'a11y.settings': 'Nastavení',
+  'a11y.startClock': 'Spustit časomíru',
+  'a11y.pauseClock': 'Pozastavit časomíru',
+  'a11y.resetClock': 'Vynulovat časomíru',
+  'a11y.switchCamera': 'Přepnout kameru',
+  'a11y.pointUp': '{team}: o bod více',
+  'a11y.pointDown': '{team}: o bod méně',
+  'a11y.forTeam': '{team} – {action}',
+  'a11y.zoomOut': 'Oddálit',
+  'a11y.zoomIn': 'Přiblížit',
+  'a11y.period': 'Část hry: {period}',
+  'a11y.currentPeriod': 'Část hry: {period}, aktuální',
+  'a11y.swapSides': 'Prohodit strany',
+  'a11y.penaltyKick': '{team}, penalta {kick}: {mark}',
+  'a11y.kickNotTaken': 'nekopnuta',
+  'a11y.counter': '{team} – {thing}',
+  'a11y.filmMatch': 'Natočit tento zápas',
+  'a11y.editMatch': 'Upravit tento zápas',
+  'a11y.deleteMatch': 'Smazat tento zápas',
+  'a11y.makePublic': 'Zveřejnit',
+  'a11y.makePrivate': 'Nastavit jako soukromé',
 
   'localLive.recording.starting': 'Spouštění…',
   'localLive.recording.stopping': 'Ukládání…',
@@ -38,6 +64,13 @@ const cs: PartialCatalogue = {
   'localLive.recording.endedByItself': 'Nahrávání se zastavilo samo a bylo uloženo do galerie.',
   'localLive.recording.limitReached': 'Nahrávání dosáhlo limitu {minutes} minut a bylo uloženo do galerie.',
   'localLive.recording.recordAgain': 'Nahrát znovu',
+  'livePush.invalidEndpoint':
+    'Zadejte úplnou adresu RTMP/RTMPS včetně klíče streamu, nebo zadejte adresu serveru a klíč streamu zvlášť.',
+  'localLive.saveAgain': 'Uložit znovu',
+  'localLive.syncOffline': 'Bez připojení',
+  'localLive.syncLoadFailed': 'Zápas se nepodařilo načíst.',
+  'localLive.syncStoredCopy': 'Zobrazuje se kopie uložená v tomto zařízení.',
+  'localLive.syncRetry': 'Zkusit znovu',
   'livePush.start': 'Spustit stream',
   'livePush.stop': 'Zastavit stream',
   'livePush.addressMissing': 'Adresa pro RTMP stream není nastavena.',

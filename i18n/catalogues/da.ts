@@ -1,9 +1,9 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
 // Danish covers only these rows; every other row is the English text, spread in so it cannot drift from it.
-const da: PartialCatalogue = {
-  ...englishBase,
+const da: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Ingen',
   'a11y.oneLess': '{thing} for {team}: én mindre',
@@ -12,6 +12,32 @@ const da: PartialCatalogue = {
   'a11y.teamColor': 'Farve for {team}',
   'a11y.boardMenu': 'Kampmenu',
   'a11y.picture': 'Billede {index} af {count}',
+  'a11y.close': 'Luk',
+  'a11y.back': 'Tilbage',
+  'a11y.previousPicture': 'Forrige billede',
+  'a11y.nextPicture': 'Næste billede',
+  'a11y.loading': 'Indlæser',
+  'a11y.settings': 'Indstillinger',
+  'a11y.startClock': 'Start uret',
+  'a11y.pauseClock': 'Sæt uret på pause',
+  'a11y.resetClock': 'Nulstil uret',
+  'a11y.switchCamera': 'Skift kamera',
+  'a11y.pointUp': 'Ét point mere til {team}',
+  'a11y.pointDown': 'Ét point mindre til {team}',
+  'a11y.forTeam': '{action} til {team}',
+  'a11y.zoomOut': 'Zoom ud',
+  'a11y.zoomIn': 'Zoom ind',
+  'a11y.period': 'Periode: {period}',
+  'a11y.currentPeriod': 'Periode: {period}, aktuel',
+  'a11y.swapSides': 'Byt sider',
+  'a11y.penaltyKick': '{team}, straffespark {kick}: {mark}',
+  'a11y.kickNotTaken': 'ikke taget',
+  'a11y.counter': '{thing} for {team}',
+  'a11y.filmMatch': 'Film denne kamp',
+  'a11y.editMatch': 'Rediger denne kamp',
+  'a11y.deleteMatch': 'Slet denne kamp',
+  'a11y.makePublic': 'Gør offentlig',
+  'a11y.makePrivate': 'Gør privat',
 
   'localLive.recording.starting': 'Starter…',
   'localLive.recording.stopping': 'Gemmer…',
@@ -41,6 +67,13 @@ const da: PartialCatalogue = {
   'localLive.recording.endedByItself': 'Optagelsen stoppede af sig selv og blev gemt i galleriet.',
   'localLive.recording.limitReached': 'Optagelsen nåede sin grænse på {minutes} minutter og blev gemt i galleriet.',
   'localLive.recording.recordAgain': 'Optag igen',
+  'livePush.invalidEndpoint':
+    'Angiv en fuld RTMP/RTMPS-adresse med streamnøglen, eller angiv serveradressen og streamnøglen hver for sig.',
+  'localLive.saveAgain': 'Gem igen',
+  'localLive.syncOffline': 'Ingen forbindelse',
+  'localLive.syncLoadFailed': 'Kampen kunne ikke indlæses.',
+  'localLive.syncStoredCopy': 'Viser kopien, der er gemt på denne enhed.',
+  'localLive.syncRetry': 'Prøv igen',
   'livePush.start': 'Start stream',
   'livePush.stop': 'Stop stream',
   'livePush.addressMissing': 'Der er ikke angivet en RTMP-streamadresse.',

@@ -1,9 +1,9 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
 // Greek covers only these rows; every other row is the English text, spread in so it cannot drift from it.
-const el: PartialCatalogue = {
-  ...englishBase,
+const el: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Καμία',
   'a11y.oneLess': '{team} – {thing}: ένα λιγότερο',
@@ -12,6 +12,32 @@ const el: PartialCatalogue = {
   'a11y.teamColor': '{team} – χρώμα',
   'a11y.boardMenu': 'Μενού αγώνα',
   'a11y.picture': 'Εικόνα {index} από {count}',
+  'a11y.close': 'Κλείσιμο',
+  'a11y.back': 'Πίσω',
+  'a11y.previousPicture': 'Προηγούμενη εικόνα',
+  'a11y.nextPicture': 'Επόμενη εικόνα',
+  'a11y.loading': 'Φόρτωση',
+  'a11y.settings': 'Ρυθμίσεις',
+  'a11y.startClock': 'Έναρξη χρονομέτρου',
+  'a11y.pauseClock': 'Παύση χρονομέτρου',
+  'a11y.resetClock': 'Μηδενισμός χρονομέτρου',
+  'a11y.switchCamera': 'Εναλλαγή κάμερας',
+  'a11y.pointUp': '{team}: έναν πόντο περισσότερο',
+  'a11y.pointDown': '{team}: έναν πόντο λιγότερο',
+  'a11y.forTeam': '{team} – {action}',
+  'a11y.zoomOut': 'Σμίκρυνση',
+  'a11y.zoomIn': 'Μεγέθυνση',
+  'a11y.period': 'Περίοδος: {period}',
+  'a11y.currentPeriod': 'Περίοδος: {period}, τρέχουσα',
+  'a11y.swapSides': 'Αλλαγή πλευρών',
+  'a11y.penaltyKick': '{team}, πέναλτι {kick}: {mark}',
+  'a11y.kickNotTaken': 'δεν εκτελέστηκε',
+  'a11y.counter': '{team} – {thing}',
+  'a11y.filmMatch': 'Βιντεοσκόπηση αυτού του αγώνα',
+  'a11y.editMatch': 'Επεξεργασία αυτού του αγώνα',
+  'a11y.deleteMatch': 'Διαγραφή αυτού του αγώνα',
+  'a11y.makePublic': 'Ορισμός ως δημόσιου',
+  'a11y.makePrivate': 'Ορισμός ως ιδιωτικού',
 
   'localLive.recording.starting': 'Γίνεται έναρξη…',
   'localLive.recording.stopping': 'Γίνεται αποθήκευση…',
@@ -40,6 +66,13 @@ const el: PartialCatalogue = {
   'localLive.recording.endedByItself': 'Η εγγραφή σταμάτησε από μόνη της και αποθηκεύτηκε στη συλλογή.',
   'localLive.recording.limitReached': 'Η εγγραφή έφτασε το όριο των {minutes} λεπτών και αποθηκεύτηκε στη συλλογή.',
   'localLive.recording.recordAgain': 'Νέα εγγραφή',
+  'livePush.invalidEndpoint':
+    'Εισαγάγετε πλήρη διεύθυνση RTMP/RTMPS μαζί με το κλειδί ροής ή εισαγάγετε χωριστά τη διεύθυνση διακομιστή και το κλειδί ροής.',
+  'localLive.saveAgain': 'Αποθήκευση ξανά',
+  'localLive.syncOffline': 'Εκτός σύνδεσης',
+  'localLive.syncLoadFailed': 'Δεν ήταν δυνατή η φόρτωση του αγώνα.',
+  'localLive.syncStoredCopy': 'Εμφανίζεται το αντίγραφο που είναι αποθηκευμένο σε αυτή τη συσκευή.',
+  'localLive.syncRetry': 'Επανάληψη',
   'livePush.start': 'Έναρξη μετάδοσης',
   'livePush.stop': 'Διακοπή μετάδοσης',
   'livePush.addressMissing': 'Δεν έχει οριστεί διεύθυνση μετάδοσης RTMP.',

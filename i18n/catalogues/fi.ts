@@ -1,8 +1,8 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
-const fi: PartialCatalogue = {
-  ...englishBase,
+const fi: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Ei valintaa',
   'a11y.oneLess': '{team} – {thing}: yksi vähemmän',
@@ -11,6 +11,32 @@ const fi: PartialCatalogue = {
   'a11y.teamColor': '{team} – väri',
   'a11y.boardMenu': 'Ottelun valikko',
   'a11y.picture': 'Kuva {index}/{count}',
+  'a11y.close': 'Sulje',
+  'a11y.back': 'Takaisin',
+  'a11y.previousPicture': 'Edellinen kuva',
+  'a11y.nextPicture': 'Seuraava kuva',
+  'a11y.loading': 'Ladataan',
+  'a11y.settings': 'Asetukset',
+  'a11y.startClock': 'Käynnistä kello',
+  'a11y.pauseClock': 'Keskeytä kello',
+  'a11y.resetClock': 'Nollaa kello',
+  'a11y.switchCamera': 'Vaihda kameraa',
+  'a11y.pointUp': '{team}: yksi piste lisää',
+  'a11y.pointDown': '{team}: yksi piste vähemmän',
+  'a11y.forTeam': '{team} – {action}',
+  'a11y.zoomOut': 'Loitonna',
+  'a11y.zoomIn': 'Lähennä',
+  'a11y.period': 'Jakso: {period}',
+  'a11y.currentPeriod': 'Jakso: {period}, nykyinen',
+  'a11y.swapSides': 'Vaihda puolia',
+  'a11y.penaltyKick': '{team}, rangaistuspotku {kick}: {mark}',
+  'a11y.kickNotTaken': 'ei potkaistu',
+  'a11y.counter': '{team} – {thing}',
+  'a11y.filmMatch': 'Kuvaa tämä ottelu',
+  'a11y.editMatch': 'Muokkaa tätä ottelua',
+  'a11y.deleteMatch': 'Poista tämä ottelu',
+  'a11y.makePublic': 'Tee julkiseksi',
+  'a11y.makePrivate': 'Tee yksityiseksi',
   'localLive.recording.starting': 'Käynnistetään…',
   'localLive.recording.stopping': 'Tallennetaan…',
   'localLive.recordingError': 'Tallennusta ei voitu aloittaa. Yritä uudelleen.',
@@ -37,6 +63,13 @@ const fi: PartialCatalogue = {
   'localLive.recording.endedByItself': 'Tallennus pysähtyi itsestään ja tallennettiin galleriaan.',
   'localLive.recording.limitReached': 'Tallennus saavutti {minutes} minuutin rajansa ja tallennettiin galleriaan.',
   'localLive.recording.recordAgain': 'Tallenna uudelleen',
+  'livePush.invalidEndpoint':
+    'Anna koko RTMP/RTMPS-osoite striimiavaimen kanssa tai anna palvelimen osoite ja striimiavain erikseen.',
+  'localLive.saveAgain': 'Tallenna uudelleen',
+  'localLive.syncOffline': 'Ei yhteyttä',
+  'localLive.syncLoadFailed': 'Ottelua ei voitu ladata.',
+  'localLive.syncStoredCopy': 'Näytetään tälle laitteelle tallennettu kopio.',
+  'localLive.syncRetry': 'Yritä uudelleen',
   'livePush.start': 'Aloita lähetys',
   'livePush.stop': 'Lopeta lähetys',
   'livePush.addressMissing': 'RTMP-lähetysosoitetta ei ole asetettu.',

@@ -1,8 +1,8 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
-const hr: PartialCatalogue = {
-  ...englishBase,
+const hr: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Ništa',
   'a11y.oneLess': '{team} – {thing}: jedan manje',
@@ -11,6 +11,32 @@ const hr: PartialCatalogue = {
   'a11y.teamColor': '{team} – boja',
   'a11y.boardMenu': 'Izbornik utakmice',
   'a11y.picture': 'Slika {index} od {count}',
+  'a11y.close': 'Zatvori',
+  'a11y.back': 'Natrag',
+  'a11y.previousPicture': 'Prethodna slika',
+  'a11y.nextPicture': 'Sljedeća slika',
+  'a11y.loading': 'Učitavanje',
+  'a11y.settings': 'Postavke',
+  'a11y.startClock': 'Pokreni sat',
+  'a11y.pauseClock': 'Pauziraj sat',
+  'a11y.resetClock': 'Vrati sat na početak',
+  'a11y.switchCamera': 'Promijeni kameru',
+  'a11y.pointUp': '{team}: jedan bod više',
+  'a11y.pointDown': '{team}: jedan bod manje',
+  'a11y.forTeam': '{team} – {action}',
+  'a11y.zoomOut': 'Umanji',
+  'a11y.zoomIn': 'Uvećaj',
+  'a11y.period': 'Dio igre: {period}',
+  'a11y.currentPeriod': 'Dio igre: {period}, trenutni',
+  'a11y.swapSides': 'Zamijeni strane',
+  'a11y.penaltyKick': '{team}, udarac {kick}: {mark}',
+  'a11y.kickNotTaken': 'nije izveden',
+  'a11y.counter': '{team} – {thing}',
+  'a11y.filmMatch': 'Snimi ovu utakmicu',
+  'a11y.editMatch': 'Uredi ovu utakmicu',
+  'a11y.deleteMatch': 'Izbriši ovu utakmicu',
+  'a11y.makePublic': 'Učini javnom',
+  'a11y.makePrivate': 'Učini privatnom',
   'localLive.recording.starting': 'Pokretanje…',
   'localLive.recording.stopping': 'Spremanje…',
   'localLive.recordingError': 'Nije moguće pokrenuti snimanje. Pokušajte ponovno.',
@@ -38,6 +64,13 @@ const hr: PartialCatalogue = {
   'localLive.recording.endedByItself': 'Snimanje se zaustavilo samo od sebe i spremljeno je u galeriju.',
   'localLive.recording.limitReached': 'Snimanje je doseglo ograničenje od {minutes} minuta i spremljeno je u galeriju.',
   'localLive.recording.recordAgain': 'Snimi ponovno',
+  'livePush.invalidEndpoint':
+    'Unesite potpunu RTMP/RTMPS adresu s ključem prijenosa ili zasebno unesite adresu poslužitelja i ključ prijenosa.',
+  'localLive.saveAgain': 'Spremi ponovno',
+  'localLive.syncOffline': 'Izvan mreže',
+  'localLive.syncLoadFailed': 'Utakmicu nije moguće učitati.',
+  'localLive.syncStoredCopy': 'Prikazuje se kopija spremljena na ovom uređaju.',
+  'localLive.syncRetry': 'Pokušaj ponovno',
   'livePush.start': 'Pokreni prijenos',
   'livePush.stop': 'Zaustavi prijenos',
   'livePush.addressMissing': 'RTMP adresa za prijenos nije postavljena.',

@@ -1,8 +1,8 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
-const hu: PartialCatalogue = {
-  ...englishBase,
+const hu: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Nincs',
   'a11y.oneLess': '{team} – {thing}: eggyel kevesebb',
@@ -11,6 +11,32 @@ const hu: PartialCatalogue = {
   'a11y.teamColor': '{team} – szín',
   'a11y.boardMenu': 'Mérkőzés menü',
   'a11y.picture': '{index}. kép / {count}',
+  'a11y.close': 'Bezárás',
+  'a11y.back': 'Vissza',
+  'a11y.previousPicture': 'Előző kép',
+  'a11y.nextPicture': 'Következő kép',
+  'a11y.loading': 'Betöltés',
+  'a11y.settings': 'Beállítások',
+  'a11y.startClock': 'Óra indítása',
+  'a11y.pauseClock': 'Óra szüneteltetése',
+  'a11y.resetClock': 'Óra nullázása',
+  'a11y.switchCamera': 'Kameraváltás',
+  'a11y.pointUp': '{team}: eggyel több pont',
+  'a11y.pointDown': '{team}: eggyel kevesebb pont',
+  'a11y.forTeam': '{team} – {action}',
+  'a11y.zoomOut': 'Kicsinyítés',
+  'a11y.zoomIn': 'Nagyítás',
+  'a11y.period': 'Játékrész: {period}',
+  'a11y.currentPeriod': 'Játékrész: {period}, aktuális',
+  'a11y.swapSides': 'Oldalcsere',
+  'a11y.penaltyKick': '{team}, {kick}. rúgás: {mark}',
+  'a11y.kickNotTaken': 'nem végezték el',
+  'a11y.counter': '{team} – {thing}',
+  'a11y.filmMatch': 'A mérkőzés filmezése',
+  'a11y.editMatch': 'A mérkőzés szerkesztése',
+  'a11y.deleteMatch': 'A mérkőzés törlése',
+  'a11y.makePublic': 'Nyilvánossá tétel',
+  'a11y.makePrivate': 'Priváttá tétel',
   'localLive.recording.starting': 'Indítás…',
   'localLive.recording.stopping': 'Mentés…',
   'localLive.recordingError': 'Nem sikerült elindítani a rögzítést. Próbáld újra.',
@@ -37,6 +63,13 @@ const hu: PartialCatalogue = {
   'localLive.recording.endedByItself': 'A rögzítés magától leállt, és a galériába került.',
   'localLive.recording.limitReached': 'A rögzítés elérte a(z) {minutes} perces korlátot, és a galériába került.',
   'localLive.recording.recordAgain': 'Új rögzítés',
+  'livePush.invalidEndpoint':
+    'Adjon meg egy teljes RTMP/RTMPS címet a streamkulccsal együtt, vagy adja meg külön a szerver címét és a streamkulcsot.',
+  'localLive.saveAgain': 'Mentés újra',
+  'localLive.syncOffline': 'Nincs kapcsolat',
+  'localLive.syncLoadFailed': 'A mérkőzést nem sikerült betölteni.',
+  'localLive.syncStoredCopy': 'Az ezen az eszközön mentett másolat látható.',
+  'localLive.syncRetry': 'Újrapróbálás',
   'livePush.start': 'Közvetítés indítása',
   'livePush.stop': 'Közvetítés leállítása',
   'livePush.addressMissing': 'Nincs megadva RTMP közvetítési cím.',

@@ -1,8 +1,8 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
+import type { MessageCatalogue } from '../MessageCatalogue';
 import ko from './ko';
 
 describe('Korean catalogue', () => {
-  it.each<[keyof PartialCatalogue, string]>([
+  it.each<[keyof MessageCatalogue, string]>([
     ['create.bestOfOption', '{bestOf}판 {wins}승제'],
     ['create.race_to', '{points}점 선승'],
     ['remoteLiveContral.basketball_time_picker', '{mins}분: {secs}초: {tenths}초'],

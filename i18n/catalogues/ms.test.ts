@@ -1,8 +1,8 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
+import type { MessageCatalogue } from '../MessageCatalogue';
 import ms from './ms';
 
 describe('Malay catalogue', () => {
-  it.each<[keyof PartialCatalogue, string]>([
+  it.each<[keyof MessageCatalogue, string]>([
     ['create.match_number', 'Nomor Perlawanan'],
     ['create.game_number', 'Nombor Perlawanan'],
     ['remoteLiveContral.match_number', 'nombor perlawanan'],

@@ -1,8 +1,8 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
+import type { MessageCatalogue } from '../MessageCatalogue';
 import nl from './nl';
 
 describe('Dutch catalogue', () => {
-  it.each<[keyof PartialCatalogue, string]>([
+  it.each<[keyof MessageCatalogue, string]>([
     ['localLive.galleryPermissionRequired', 'Sta toegang tot foto’s toe om de video op te slaan.'],
     ['localLive.recording.starting', 'Starten…'],
     ['message.loading', 'Loading...'],

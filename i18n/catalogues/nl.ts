@@ -1,9 +1,9 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
 /** Dutch: every row outside the translated live-push, recording and guide texts stays the English one. */
-const nl: PartialCatalogue = {
-  ...englishBase,
+const nl: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Geen',
   'a11y.oneLess': '{thing} van {team}: één minder',
@@ -12,6 +12,32 @@ const nl: PartialCatalogue = {
   'a11y.teamColor': 'Kleur van {team}',
   'a11y.boardMenu': 'Wedstrijdmenu',
   'a11y.picture': 'Afbeelding {index} van {count}',
+  'a11y.close': 'Sluiten',
+  'a11y.back': 'Terug',
+  'a11y.previousPicture': 'Vorige afbeelding',
+  'a11y.nextPicture': 'Volgende afbeelding',
+  'a11y.loading': 'Laden',
+  'a11y.settings': 'Instellingen',
+  'a11y.startClock': 'Klok starten',
+  'a11y.pauseClock': 'Klok pauzeren',
+  'a11y.resetClock': 'Klok resetten',
+  'a11y.switchCamera': 'Camera wisselen',
+  'a11y.pointUp': 'Eén punt meer voor {team}',
+  'a11y.pointDown': 'Eén punt minder voor {team}',
+  'a11y.forTeam': '{action} voor {team}',
+  'a11y.zoomOut': 'Uitzoomen',
+  'a11y.zoomIn': 'Inzoomen',
+  'a11y.period': 'Periode: {period}',
+  'a11y.currentPeriod': 'Periode: {period}, huidige',
+  'a11y.swapSides': 'Van kant wisselen',
+  'a11y.penaltyKick': '{team}, strafschop {kick}: {mark}',
+  'a11y.kickNotTaken': 'niet genomen',
+  'a11y.counter': '{thing} van {team}',
+  'a11y.filmMatch': 'Deze wedstrijd filmen',
+  'a11y.editMatch': 'Deze wedstrijd bewerken',
+  'a11y.deleteMatch': 'Deze wedstrijd verwijderen',
+  'a11y.makePublic': 'Openbaar maken',
+  'a11y.makePrivate': 'Privé maken',
   'localLive.recording.starting': 'Starten…',
   'localLive.recording.stopping': 'Opslaan…',
   'localLive.recordingError': 'Kan opname niet starten. Probeer het opnieuw.',
@@ -41,6 +67,13 @@ const nl: PartialCatalogue = {
   'localLive.recording.limitReached':
     'De opname heeft de limiet van {minutes} minuten bereikt en is in de galerij opgeslagen.',
   'localLive.recording.recordAgain': 'Opnieuw opnemen',
+  'livePush.invalidEndpoint':
+    'Voer een volledige RTMP/RTMPS-URL in met de streamsleutel, of voer de server-URL en de streamsleutel apart in.',
+  'localLive.saveAgain': 'Opnieuw opslaan',
+  'localLive.syncOffline': 'Geen verbinding',
+  'localLive.syncLoadFailed': 'De wedstrijd kon niet worden geladen.',
+  'localLive.syncStoredCopy': 'De kopie die op dit apparaat is opgeslagen, wordt getoond.',
+  'localLive.syncRetry': 'Opnieuw proberen',
   'livePush.start': 'Stream starten',
   'livePush.stop': 'Stream stoppen',
   'livePush.addressMissing': 'Er is geen RTMP-streamadres ingesteld.',

@@ -1,8 +1,8 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
+import type { MessageCatalogue } from '../MessageCatalogue';
 import no from './no';
 
 describe('Norwegian catalogue', () => {
-  it.each<[keyof PartialCatalogue, string]>([
+  it.each<[keyof MessageCatalogue, string]>([
     ['create.livePushSummaryStreamCode', 'Strømnøkkel: {streamKey}'],
     ['create.livePushStreamCodeYoutube', 'Stromnokkel (YouTube)'],
     ['create.livePushSettings', 'Strømmeinnstillinger'],

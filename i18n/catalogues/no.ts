@@ -1,9 +1,9 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
 /** Norwegian (Bokmål): every row outside the translated live-push, recording and guide texts stays the English one. */
-const no: PartialCatalogue = {
-  ...englishBase,
+const no: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Ingen',
   'a11y.oneLess': '{thing} for {team}: én mindre',
@@ -12,6 +12,32 @@ const no: PartialCatalogue = {
   'a11y.teamColor': 'Farge for {team}',
   'a11y.boardMenu': 'Kampmeny',
   'a11y.picture': 'Bilde {index} av {count}',
+  'a11y.close': 'Lukk',
+  'a11y.back': 'Tilbake',
+  'a11y.previousPicture': 'Forrige bilde',
+  'a11y.nextPicture': 'Neste bilde',
+  'a11y.loading': 'Laster inn',
+  'a11y.settings': 'Innstillinger',
+  'a11y.startClock': 'Start klokken',
+  'a11y.pauseClock': 'Sett klokken på pause',
+  'a11y.resetClock': 'Nullstill klokken',
+  'a11y.switchCamera': 'Bytt kamera',
+  'a11y.pointUp': 'Ett poeng mer til {team}',
+  'a11y.pointDown': 'Ett poeng mindre til {team}',
+  'a11y.forTeam': '{action} til {team}',
+  'a11y.zoomOut': 'Zoom ut',
+  'a11y.zoomIn': 'Zoom inn',
+  'a11y.period': 'Periode: {period}',
+  'a11y.currentPeriod': 'Periode: {period}, nåværende',
+  'a11y.swapSides': 'Bytt side',
+  'a11y.penaltyKick': '{team}, straffespark {kick}: {mark}',
+  'a11y.kickNotTaken': 'ikke tatt',
+  'a11y.counter': '{thing} for {team}',
+  'a11y.filmMatch': 'Film denne kampen',
+  'a11y.editMatch': 'Rediger denne kampen',
+  'a11y.deleteMatch': 'Slett denne kampen',
+  'a11y.makePublic': 'Gjør offentlig',
+  'a11y.makePrivate': 'Gjør privat',
   'localLive.recording.starting': 'Starter…',
   'localLive.recording.stopping': 'Lagrer…',
   'localLive.recordingError': 'Kunne ikke starte opptak. Prøv igjen.',
@@ -38,6 +64,13 @@ const no: PartialCatalogue = {
   'localLive.recording.endedByItself': 'Opptaket stoppet av seg selv og ble lagret i galleriet.',
   'localLive.recording.limitReached': 'Opptaket nådde grensen på {minutes} minutter og ble lagret i galleriet.',
   'localLive.recording.recordAgain': 'Ta opp igjen',
+  'livePush.invalidEndpoint':
+    'Skriv inn en fullstendig RTMP/RTMPS-adresse med strømmenøkkelen, eller skriv inn serveradressen og strømmenøkkelen hver for seg.',
+  'localLive.saveAgain': 'Lagre igjen',
+  'localLive.syncOffline': 'Frakoblet',
+  'localLive.syncLoadFailed': 'Kampen kunne ikke lastes inn.',
+  'localLive.syncStoredCopy': 'Viser kopien som er lagret på denne enheten.',
+  'localLive.syncRetry': 'Prøv igjen',
   'livePush.start': 'Start strømming',
   'livePush.stop': 'Stopp strømming',
   'livePush.addressMissing': 'Ingen RTMP-strømmeadresse er angitt.',

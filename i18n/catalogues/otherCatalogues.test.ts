@@ -1,4 +1,4 @@
-import { ENGLISH_DEFAULT_KEYS, type PartialCatalogue } from '../MessageCatalogue';
+import type { MessageCatalogue } from '../MessageCatalogue';
 import en from './en';
 import { placeholdersOf } from './testing/placeholdersOf';
 
@@ -34,9 +34,7 @@ const OTHER_LANGUAGES = [
   'vi',
 ] as const;
 
-const expectedKeys = Object.keys(en)
-  .filter((key) => !(ENGLISH_DEFAULT_KEYS as readonly string[]).includes(key))
-  .sort();
+const expectedKeys = Object.keys(en).sort();
 
 // Texts that the account, editorial and overlay screens and the forms once showed in Chinese or English in
 // every language.
@@ -62,27 +60,39 @@ const OWN_LANGUAGE_KEYS = [
   'create.livePushHideKey',
   'create.livePushRtmpTiktok',
   'create.livePushStreamKeyTiktok',
-] as const satisfies readonly (keyof PartialCatalogue)[];
+  // Once shown in English in every other language: the texts of the live screens' sync notice and recording
+  // banner, and the invalid push address.
+  'livePush.invalidEndpoint',
+  'localLive.saveAgain',
+  'localLive.syncOffline',
+  'localLive.syncLoadFailed',
+  'localLive.syncStoredCopy',
+  'localLive.syncRetry',
+] as const satisfies readonly (keyof MessageCatalogue)[];
 
 // Where the language's own word is spelt as the English one.
 const SAME_WORD_AS_ENGLISH: Partial<Record<(typeof OTHER_LANGUAGES)[number], readonly string[]>> = {
   es: ['account.failureTitle'],
+  sv: ['a11y.period'],
 };
 
-function load(code: string): PartialCatalogue {
-  return jest.requireActual<{ default: PartialCatalogue }>(`./${code}`).default;
+// What a screen reader says for the app's controls.
+const SPOKEN_KEYS = (Object.keys(en) as (keyof typeof en)[]).filter((key) => key.startsWith('a11y.'));
+
+function load(code: string): MessageCatalogue {
+  return jest.requireActual<{ default: MessageCatalogue }>(`./${code}`).default;
 }
 
 describe.each(OTHER_LANGUAGES)('catalogue %s', (code) => {
   // Loaded per test, not while collecting, so that `-t` can pick one language.
-  let catalogue: PartialCatalogue;
+  let catalogue: MessageCatalogue;
   let rows: [keyof typeof en, string][];
   beforeAll(() => {
     catalogue = load(code);
     rows = Object.entries(catalogue) as [keyof typeof en, string][];
   });
 
-  it('holds exactly the keys of the English catalogue but those whose callers give English defaults', () => {
+  it('holds exactly the keys of the English catalogue', () => {
     expect(Object.keys(catalogue).sort()).toEqual(expectedKeys);
   });
 
@@ -97,6 +107,11 @@ describe.each(OTHER_LANGUAGES)('catalogue %s', (code) => {
   });
 
   it.each(OWN_LANGUAGE_KEYS)('says %s in its own language, not in English', (key) => {
+    if (SAME_WORD_AS_ENGLISH[code]?.includes(key)) return;
+    expect(catalogue[key]).not.toBe(en[key]);
+  });
+
+  it.each(SPOKEN_KEYS)('speaks %s in its own language, not in English', (key) => {
     if (SAME_WORD_AS_ENGLISH[code]?.includes(key)) return;
     expect(catalogue[key]).not.toBe(en[key]);
   });

@@ -1,8 +1,8 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
+import type { MessageCatalogue } from '../MessageCatalogue';
 import pl from './pl';
 
 describe('Polish catalogue', () => {
-  it.each<[keyof PartialCatalogue, string]>([
+  it.each<[keyof MessageCatalogue, string]>([
     ['create.livePushRtmpYoutube', 'RTMP URL (YouTube)'],
     ['create.livePushEnable', 'Wlacz transmisje'],
     ['create.livePushOn', 'Wl.'],

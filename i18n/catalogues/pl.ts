@@ -1,9 +1,9 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
 /** Polish: every row outside the translated live-push, recording and guide texts stays the English one. */
-const pl: PartialCatalogue = {
-  ...englishBase,
+const pl: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Brak',
   'a11y.oneLess': '{team} – {thing}: o jeden mniej',
@@ -12,6 +12,32 @@ const pl: PartialCatalogue = {
   'a11y.teamColor': '{team} – kolor',
   'a11y.boardMenu': 'Menu meczu',
   'a11y.picture': 'Obraz {index} z {count}',
+  'a11y.close': 'Zamknij',
+  'a11y.back': 'Wstecz',
+  'a11y.previousPicture': 'Poprzedni obraz',
+  'a11y.nextPicture': 'Następny obraz',
+  'a11y.loading': 'Wczytywanie',
+  'a11y.settings': 'Ustawienia',
+  'a11y.startClock': 'Uruchom zegar',
+  'a11y.pauseClock': 'Wstrzymaj zegar',
+  'a11y.resetClock': 'Wyzeruj zegar',
+  'a11y.switchCamera': 'Przełącz kamerę',
+  'a11y.pointUp': '{team}: o punkt więcej',
+  'a11y.pointDown': '{team}: o punkt mniej',
+  'a11y.forTeam': '{team} – {action}',
+  'a11y.zoomOut': 'Oddal',
+  'a11y.zoomIn': 'Przybliż',
+  'a11y.period': 'Część gry: {period}',
+  'a11y.currentPeriod': 'Część gry: {period}, bieżąca',
+  'a11y.swapSides': 'Zamień strony',
+  'a11y.penaltyKick': '{team}, rzut karny {kick}: {mark}',
+  'a11y.kickNotTaken': 'niewykonany',
+  'a11y.counter': '{team} – {thing}',
+  'a11y.filmMatch': 'Nagraj ten mecz',
+  'a11y.editMatch': 'Edytuj ten mecz',
+  'a11y.deleteMatch': 'Usuń ten mecz',
+  'a11y.makePublic': 'Ustaw jako publiczny',
+  'a11y.makePrivate': 'Ustaw jako prywatny',
   'localLive.recording.starting': 'Uruchamianie…',
   'localLive.recording.stopping': 'Zapisywanie…',
   'localLive.recordingError': 'Nie można rozpocząć nagrywania. Spróbuj ponownie.',
@@ -37,6 +63,13 @@ const pl: PartialCatalogue = {
   'localLive.recording.endedByItself': 'Nagrywanie zatrzymało się samo i zostało zapisane w galerii.',
   'localLive.recording.limitReached': 'Nagrywanie osiągnęło limit {minutes} minut i zostało zapisane w galerii.',
   'localLive.recording.recordAgain': 'Nagraj ponownie',
+  'livePush.invalidEndpoint':
+    'Wpisz pełny adres RTMP/RTMPS z kluczem transmisji albo wpisz osobno adres serwera i klucz transmisji.',
+  'localLive.saveAgain': 'Zapisz ponownie',
+  'localLive.syncOffline': 'Brak połączenia',
+  'localLive.syncLoadFailed': 'Nie udało się wczytać meczu.',
+  'localLive.syncStoredCopy': 'Wyświetlana jest kopia zapisana na tym urządzeniu.',
+  'localLive.syncRetry': 'Spróbuj ponownie',
   'livePush.start': 'Rozpocznij transmisję',
   'livePush.stop': 'Zatrzymaj transmisję',
   'livePush.addressMissing': 'Nie ustawiono adresu transmisji RTMP.',

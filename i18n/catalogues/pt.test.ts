@@ -1,8 +1,8 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
+import type { MessageCatalogue } from '../MessageCatalogue';
 import pt from './pt';
 
 describe('Portuguese catalogue', () => {
-  it.each<[keyof PartialCatalogue, string]>([
+  it.each<[keyof MessageCatalogue, string]>([
     ['create.livePushSettings', 'Configurações de transmissão'],
     ['create.livePushEnable', 'Ativar transmissao'],
     ['create.livePushOn', 'Lig'],

@@ -1,11 +1,6 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import {
-  ENGLISH_DEFAULT_KEYS,
-  ENGLISH_DEFAULT_TEXTS,
-  type MessageCatalogue,
-  type MessageKey,
-} from '../MessageCatalogue';
+import type { MessageCatalogue, MessageKey } from '../MessageCatalogue';
 import en from './en';
 import zh from './zh';
 import zhHantHk from './zh-hant-hk';
@@ -20,8 +15,8 @@ const catalogues: [string, MessageCatalogue][] = [
 const englishKeys = Object.keys(en).sort();
 
 describe('key set', () => {
-  it('holds 494 keys in 30 families', () => {
-    expect(englishKeys).toHaveLength(494);
+  it('holds 520 keys in 30 families', () => {
+    expect(englishKeys).toHaveLength(520);
     expect(new Set(englishKeys.map((key) => key.split('.')[0])).size).toBe(30);
   });
 
@@ -55,17 +50,13 @@ describe('key set', () => {
     ['livePush', 8],
     ['login', 1],
     ['modal', 1],
-    ['a11y', 7],
+    ['a11y', 33],
   ])('family %s has %i keys', (family, count) => {
     expect(englishKeys.filter((key) => key.startsWith(`${family}.`))).toHaveLength(count);
   });
 
   it.each(catalogues)('%s holds exactly the English keys', (_code, catalogue) => {
     expect(Object.keys(catalogue).sort()).toEqual(englishKeys);
-  });
-
-  it('holds the keys that only the reference catalogues carry', () => {
-    for (const key of ENGLISH_DEFAULT_KEYS) expect(englishKeys).toContain(key);
   });
 });
 
@@ -174,19 +165,6 @@ describe('formatted texts', () => {
     ['localLive.dontSave', {}, "Don't Save", '不保存'],
   ])('%s with %p', (key, values, english, simplified) => {
     expect([format(en, 'en', key, values), format(zh, 'zh', key, values)]).toEqual([english, simplified]);
-  });
-});
-
-describe('English default texts', () => {
-  it('are given for exactly the keys the other languages lack', () => {
-    expect(Object.keys(ENGLISH_DEFAULT_TEXTS).sort()).toEqual([...ENGLISH_DEFAULT_KEYS].sort());
-  });
-
-  it('match the English catalogue, whose invalid-address text goes on past the default sentence', () => {
-    expect(en['localLive.saveAgain']).toBe(ENGLISH_DEFAULT_TEXTS['localLive.saveAgain']);
-    expect(en['livePush.invalidEndpoint']).toBe(
-      `${ENGLISH_DEFAULT_TEXTS['livePush.invalidEndpoint'].slice(0, -1)}, or enter the server URL and stream key separately.`,
-    );
   });
 });
 

@@ -1,8 +1,8 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
+import type { MessageCatalogue } from '../MessageCatalogue';
 import ro from './ro';
 
 describe('Romanian catalogue', () => {
-  it.each<[keyof PartialCatalogue, string]>([
+  it.each<[keyof MessageCatalogue, string]>([
     ['create.livePushEnable', 'Activeaza streamingul'],
     ['game.penalty.clear', 'Șterge'],
     ['create.livePushRtmpYoutube', 'URL RTMP (YouTube)'],

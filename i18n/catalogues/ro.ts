@@ -1,9 +1,9 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
 /** Romanian: every row outside the translated live-push, recording and guide texts stays the English one. */
-const ro: PartialCatalogue = {
-  ...englishBase,
+const ro: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Niciuna',
   'a11y.oneLess': '{team} – {thing}: cu unu mai puțin',
@@ -12,6 +12,32 @@ const ro: PartialCatalogue = {
   'a11y.teamColor': '{team} – culoare',
   'a11y.boardMenu': 'Meniul meciului',
   'a11y.picture': 'Imaginea {index} din {count}',
+  'a11y.close': 'Închide',
+  'a11y.back': 'Înapoi',
+  'a11y.previousPicture': 'Imaginea anterioară',
+  'a11y.nextPicture': 'Imaginea următoare',
+  'a11y.loading': 'Se încarcă',
+  'a11y.settings': 'Setări',
+  'a11y.startClock': 'Pornește cronometrul',
+  'a11y.pauseClock': 'Întrerupe cronometrul',
+  'a11y.resetClock': 'Resetează cronometrul',
+  'a11y.switchCamera': 'Schimbă camera',
+  'a11y.pointUp': '{team}: un punct în plus',
+  'a11y.pointDown': '{team}: un punct în minus',
+  'a11y.forTeam': '{team} – {action}',
+  'a11y.zoomOut': 'Micșorează',
+  'a11y.zoomIn': 'Mărește',
+  'a11y.period': 'Repriză: {period}',
+  'a11y.currentPeriod': 'Repriză: {period}, curentă',
+  'a11y.swapSides': 'Schimbă terenul',
+  'a11y.penaltyKick': '{team}, penalty {kick}: {mark}',
+  'a11y.kickNotTaken': 'neexecutat',
+  'a11y.counter': '{team} – {thing}',
+  'a11y.filmMatch': 'Filmează acest meci',
+  'a11y.editMatch': 'Editează acest meci',
+  'a11y.deleteMatch': 'Șterge acest meci',
+  'a11y.makePublic': 'Fă public',
+  'a11y.makePrivate': 'Fă privat',
   'localLive.recording.starting': 'Se pornește…',
   'localLive.recording.stopping': 'Se salvează…',
   'localLive.recordingError': 'Nu s-a putut porni înregistrarea. Încearcă din nou.',
@@ -40,6 +66,13 @@ const ro: PartialCatalogue = {
   'localLive.recording.endedByItself': 'Înregistrarea s-a oprit singură și a fost salvată în galerie.',
   'localLive.recording.limitReached': 'Înregistrarea a atins limita de {minutes} minute și a fost salvată în galerie.',
   'localLive.recording.recordAgain': 'Înregistrează din nou',
+  'livePush.invalidEndpoint':
+    'Introduceți o adresă RTMP/RTMPS completă, cu cheia de streaming, sau introduceți separat adresa serverului și cheia de streaming.',
+  'localLive.saveAgain': 'Salvează din nou',
+  'localLive.syncOffline': 'Fără conexiune',
+  'localLive.syncLoadFailed': 'Meciul nu a putut fi încărcat.',
+  'localLive.syncStoredCopy': 'Se afișează copia salvată pe acest dispozitiv.',
+  'localLive.syncRetry': 'Reîncearcă',
   'livePush.start': 'Pornește transmisia',
   'livePush.stop': 'Oprește transmisia',
   'livePush.addressMissing': 'Nu este setată nicio adresă de transmisie RTMP.',

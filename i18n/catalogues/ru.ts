@@ -1,12 +1,12 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
 /**
  * Russian: the English texts, with the recording, live-stream, penalty-mark, home and TikTok guide texts
  * in Russian. The six live-stream labels in Latin letters are written so on purpose; keep them as they are.
  */
-const ru: PartialCatalogue = {
-  ...englishBase,
+const ru: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Нет',
   'a11y.oneLess': '{team} – {thing}: на один меньше',
@@ -15,6 +15,32 @@ const ru: PartialCatalogue = {
   'a11y.teamColor': '{team} – цвет',
   'a11y.boardMenu': 'Меню матча',
   'a11y.picture': 'Изображение {index} из {count}',
+  'a11y.close': 'Закрыть',
+  'a11y.back': 'Назад',
+  'a11y.previousPicture': 'Предыдущее изображение',
+  'a11y.nextPicture': 'Следующее изображение',
+  'a11y.loading': 'Загрузка',
+  'a11y.settings': 'Настройки',
+  'a11y.startClock': 'Запустить таймер',
+  'a11y.pauseClock': 'Приостановить таймер',
+  'a11y.resetClock': 'Сбросить таймер',
+  'a11y.switchCamera': 'Сменить камеру',
+  'a11y.pointUp': '{team}: на одно очко больше',
+  'a11y.pointDown': '{team}: на одно очко меньше',
+  'a11y.forTeam': '{team} – {action}',
+  'a11y.zoomOut': 'Уменьшить',
+  'a11y.zoomIn': 'Увеличить',
+  'a11y.period': 'Период: {period}',
+  'a11y.currentPeriod': 'Период: {period}, текущий',
+  'a11y.swapSides': 'Поменять стороны',
+  'a11y.penaltyKick': '{team}, удар {kick}: {mark}',
+  'a11y.kickNotTaken': 'не пробит',
+  'a11y.counter': '{team} – {thing}',
+  'a11y.filmMatch': 'Снимать этот матч',
+  'a11y.editMatch': 'Изменить этот матч',
+  'a11y.deleteMatch': 'Удалить этот матч',
+  'a11y.makePublic': 'Сделать публичным',
+  'a11y.makePrivate': 'Сделать закрытым',
   'localLive.recording.starting': 'Запуск…',
   'localLive.recording.stopping': 'Сохранение…',
   'localLive.recordingError': 'Не удалось начать запись. Попробуйте ещё раз.',
@@ -42,6 +68,13 @@ const ru: PartialCatalogue = {
   'localLive.recording.endedByItself': 'Запись остановилась сама и сохранена в галерею.',
   'localLive.recording.limitReached': 'Запись достигла предела в {minutes} мин. и сохранена в галерею.',
   'localLive.recording.recordAgain': 'Записать снова',
+  'livePush.invalidEndpoint':
+    'Введите полный адрес RTMP/RTMPS с ключом трансляции или укажите адрес сервера и ключ трансляции по отдельности.',
+  'localLive.saveAgain': 'Сохранить снова',
+  'localLive.syncOffline': 'Нет связи',
+  'localLive.syncLoadFailed': 'Не удалось загрузить матч.',
+  'localLive.syncStoredCopy': 'Показана копия, сохранённая на этом устройстве.',
+  'localLive.syncRetry': 'Повторить',
   'livePush.start': 'Начать трансляцию',
   'livePush.stop': 'Остановить трансляцию',
   'livePush.addressMissing': 'Адрес трансляции RTMP не задан.',

@@ -1,12 +1,12 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
 /**
  * Slovak: the English texts, with the recording, live-stream, penalty-mark, home and TikTok guide texts
  * in Slovak. Six labels are written without diacritics on purpose; keep them as they are.
  */
-const sk: PartialCatalogue = {
-  ...englishBase,
+const sk: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Žiadne',
   'a11y.oneLess': '{team} – {thing}: o jednu menej',
@@ -15,6 +15,32 @@ const sk: PartialCatalogue = {
   'a11y.teamColor': '{team} – farba',
   'a11y.boardMenu': 'Ponuka zápasu',
   'a11y.picture': 'Obrázok {index} z {count}',
+  'a11y.close': 'Zavrieť',
+  'a11y.back': 'Späť',
+  'a11y.previousPicture': 'Predchádzajúci obrázok',
+  'a11y.nextPicture': 'Ďalší obrázok',
+  'a11y.loading': 'Načítava sa',
+  'a11y.settings': 'Nastavenia',
+  'a11y.startClock': 'Spustiť časomieru',
+  'a11y.pauseClock': 'Pozastaviť časomieru',
+  'a11y.resetClock': 'Vynulovať časomieru',
+  'a11y.switchCamera': 'Prepnúť kameru',
+  'a11y.pointUp': '{team}: o bod viac',
+  'a11y.pointDown': '{team}: o bod menej',
+  'a11y.forTeam': '{team} – {action}',
+  'a11y.zoomOut': 'Oddialiť',
+  'a11y.zoomIn': 'Priblížiť',
+  'a11y.period': 'Časť hry: {period}',
+  'a11y.currentPeriod': 'Časť hry: {period}, aktuálna',
+  'a11y.swapSides': 'Vymeniť strany',
+  'a11y.penaltyKick': '{team}, penalta {kick}: {mark}',
+  'a11y.kickNotTaken': 'nekopnutá',
+  'a11y.counter': '{team} – {thing}',
+  'a11y.filmMatch': 'Natočiť tento zápas',
+  'a11y.editMatch': 'Upraviť tento zápas',
+  'a11y.deleteMatch': 'Vymazať tento zápas',
+  'a11y.makePublic': 'Zverejniť',
+  'a11y.makePrivate': 'Nastaviť ako súkromné',
   'localLive.recording.starting': 'Spúšťanie…',
   'localLive.recording.stopping': 'Ukladanie…',
   'localLive.recordingError': 'Nepodarilo sa spustiť nahrávanie. Skúste to znova.',
@@ -40,6 +66,13 @@ const sk: PartialCatalogue = {
   'localLive.recording.endedByItself': 'Nahrávanie sa zastavilo samo a uložilo sa do galérie.',
   'localLive.recording.limitReached': 'Nahrávanie dosiahlo limit {minutes} minút a uložilo sa do galérie.',
   'localLive.recording.recordAgain': 'Nahrať znova',
+  'livePush.invalidEndpoint':
+    'Zadajte úplnú adresu RTMP/RTMPS vrátane kľúča streamu alebo zadajte adresu servera a kľúč streamu osobitne.',
+  'localLive.saveAgain': 'Uložiť znova',
+  'localLive.syncOffline': 'Bez pripojenia',
+  'localLive.syncLoadFailed': 'Zápas sa nepodarilo načítať.',
+  'localLive.syncStoredCopy': 'Zobrazuje sa kópia uložená v tomto zariadení.',
+  'localLive.syncRetry': 'Skúsiť znova',
   'livePush.start': 'Spustiť stream',
   'livePush.stop': 'Zastaviť stream',
   'livePush.addressMissing': 'Adresa pre RTMP stream nie je nastavená.',

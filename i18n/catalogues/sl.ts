@@ -1,12 +1,12 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
 /**
  * Slovenian: the English texts, with the recording, live-stream, penalty-mark, home and TikTok guide texts
  * in Slovenian. Two labels are written without the caron on purpose; keep them as they are.
  */
-const sl: PartialCatalogue = {
-  ...englishBase,
+const sl: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Brez',
   'a11y.oneLess': '{team} – {thing}: ena manj',
@@ -15,6 +15,32 @@ const sl: PartialCatalogue = {
   'a11y.teamColor': '{team} – barva',
   'a11y.boardMenu': 'Meni tekme',
   'a11y.picture': 'Slika {index} od {count}',
+  'a11y.close': 'Zapri',
+  'a11y.back': 'Nazaj',
+  'a11y.previousPicture': 'Prejšnja slika',
+  'a11y.nextPicture': 'Naslednja slika',
+  'a11y.loading': 'Nalaganje',
+  'a11y.settings': 'Nastavitve',
+  'a11y.startClock': 'Zaženi uro',
+  'a11y.pauseClock': 'Zaustavi uro',
+  'a11y.resetClock': 'Ponastavi uro',
+  'a11y.switchCamera': 'Zamenjaj kamero',
+  'a11y.pointUp': '{team}: točka več',
+  'a11y.pointDown': '{team}: točka manj',
+  'a11y.forTeam': '{team} – {action}',
+  'a11y.zoomOut': 'Pomanjšaj',
+  'a11y.zoomIn': 'Povečaj',
+  'a11y.period': 'Del igre: {period}',
+  'a11y.currentPeriod': 'Del igre: {period}, trenutni',
+  'a11y.swapSides': 'Zamenjaj strani',
+  'a11y.penaltyKick': '{team}, strel {kick}: {mark}',
+  'a11y.kickNotTaken': 'ni izveden',
+  'a11y.counter': '{team} – {thing}',
+  'a11y.filmMatch': 'Posnemi to tekmo',
+  'a11y.editMatch': 'Uredi to tekmo',
+  'a11y.deleteMatch': 'Izbriši to tekmo',
+  'a11y.makePublic': 'Nastavi kot javno',
+  'a11y.makePrivate': 'Nastavi kot zasebno',
   'localLive.recording.starting': 'Zaganjanje…',
   'localLive.recording.stopping': 'Shranjevanje…',
   'localLive.recordingError': 'Snemanja ni mogoče začeti. Poskusi znova.',
@@ -42,6 +68,13 @@ const sl: PartialCatalogue = {
   'localLive.recording.endedByItself': 'Snemanje se je ustavilo samo in je shranjeno v galerijo.',
   'localLive.recording.limitReached': 'Snemanje je doseglo omejitev {minutes} minut in je shranjeno v galerijo.',
   'localLive.recording.recordAgain': 'Posnemi znova',
+  'livePush.invalidEndpoint':
+    'Vnesite celoten naslov RTMP/RTMPS s ključem pretoka ali pa ločeno vnesite naslov strežnika in ključ pretoka.',
+  'localLive.saveAgain': 'Shrani znova',
+  'localLive.syncOffline': 'Brez povezave',
+  'localLive.syncLoadFailed': 'Tekme ni bilo mogoče naložiti.',
+  'localLive.syncStoredCopy': 'Prikazana je kopija, shranjena v tej napravi.',
+  'localLive.syncRetry': 'Poskusi znova',
   'livePush.start': 'Začni prenos',
   'livePush.stop': 'Ustavi prenos',
   'livePush.addressMissing': 'Naslov za prenos RTMP ni nastavljen.',

@@ -1,12 +1,12 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
 /**
  * Swedish: the English texts, with the recording, live-stream, penalty-mark, home and TikTok guide texts
  * in Swedish. Four labels write a and o for å, ä and ö on purpose; keep them as they are.
  */
-const sv: PartialCatalogue = {
-  ...englishBase,
+const sv: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Inget',
   'a11y.oneLess': '{thing} för {team}: en mindre',
@@ -15,6 +15,32 @@ const sv: PartialCatalogue = {
   'a11y.teamColor': 'Färg för {team}',
   'a11y.boardMenu': 'Matchmeny',
   'a11y.picture': 'Bild {index} av {count}',
+  'a11y.close': 'Stäng',
+  'a11y.back': 'Tillbaka',
+  'a11y.previousPicture': 'Föregående bild',
+  'a11y.nextPicture': 'Nästa bild',
+  'a11y.loading': 'Läser in',
+  'a11y.settings': 'Inställningar',
+  'a11y.startClock': 'Starta klockan',
+  'a11y.pauseClock': 'Pausa klockan',
+  'a11y.resetClock': 'Nollställ klockan',
+  'a11y.switchCamera': 'Byt kamera',
+  'a11y.pointUp': 'En poäng mer för {team}',
+  'a11y.pointDown': 'En poäng mindre för {team}',
+  'a11y.forTeam': '{action} för {team}',
+  'a11y.zoomOut': 'Zooma ut',
+  'a11y.zoomIn': 'Zooma in',
+  'a11y.period': 'Period: {period}',
+  'a11y.currentPeriod': 'Period: {period}, aktuell',
+  'a11y.swapSides': 'Byt sida',
+  'a11y.penaltyKick': '{team}, straff {kick}: {mark}',
+  'a11y.kickNotTaken': 'inte slagen',
+  'a11y.counter': '{thing} för {team}',
+  'a11y.filmMatch': 'Filma den här matchen',
+  'a11y.editMatch': 'Redigera den här matchen',
+  'a11y.deleteMatch': 'Radera den här matchen',
+  'a11y.makePublic': 'Gör offentlig',
+  'a11y.makePrivate': 'Gör privat',
   'localLive.recording.starting': 'Startar…',
   'localLive.recording.stopping': 'Sparar…',
   'localLive.recordingError': 'Det gick inte att starta inspelningen. Försök igen.',
@@ -41,6 +67,13 @@ const sv: PartialCatalogue = {
   'localLive.recording.endedByItself': 'Inspelningen stoppades av sig själv och sparades i galleriet.',
   'localLive.recording.limitReached': 'Inspelningen nådde gränsen på {minutes} minuter och sparades i galleriet.',
   'localLive.recording.recordAgain': 'Spela in igen',
+  'livePush.invalidEndpoint':
+    'Ange en fullständig RTMP/RTMPS-adress med strömnyckeln, eller ange serveradressen och strömnyckeln var för sig.',
+  'localLive.saveAgain': 'Spara igen',
+  'localLive.syncOffline': 'Ingen anslutning',
+  'localLive.syncLoadFailed': 'Matchen kunde inte läsas in.',
+  'localLive.syncStoredCopy': 'Kopian som sparats på den här enheten visas.',
+  'localLive.syncRetry': 'Försök igen',
   'livePush.start': 'Starta sändning',
   'livePush.stop': 'Stoppa sändning',
   'livePush.addressMissing': 'Ingen RTMP-sändningsadress är angiven.',

@@ -1,13 +1,13 @@
-import type { PartialCatalogue } from '../MessageCatalogue';
-import { englishBase } from './englishBase';
+import type { MessageCatalogue } from '../MessageCatalogue';
+import en from './en';
 
 /**
  * Ukrainian: the English texts, with the recording, live-stream, penalty-mark, home and TikTok guide texts
  * in Ukrainian. The six live-stream labels in Latin letters are written so on purpose, and "Uvімk" carries the
  * Cyrillic і and м; keep them as they are.
  */
-const uk: PartialCatalogue = {
-  ...englishBase,
+const uk: MessageCatalogue = {
+  ...en,
 
   'a11y.noChoice': 'Немає',
   'a11y.oneLess': '{team} – {thing}: на один менше',
@@ -16,6 +16,32 @@ const uk: PartialCatalogue = {
   'a11y.teamColor': '{team} – колір',
   'a11y.boardMenu': 'Меню матчу',
   'a11y.picture': 'Зображення {index} з {count}',
+  'a11y.close': 'Закрити',
+  'a11y.back': 'Назад',
+  'a11y.previousPicture': 'Попереднє зображення',
+  'a11y.nextPicture': 'Наступне зображення',
+  'a11y.loading': 'Завантаження',
+  'a11y.settings': 'Налаштування',
+  'a11y.startClock': 'Запустити таймер',
+  'a11y.pauseClock': 'Призупинити таймер',
+  'a11y.resetClock': 'Скинути таймер',
+  'a11y.switchCamera': 'Змінити камеру',
+  'a11y.pointUp': '{team}: на одне очко більше',
+  'a11y.pointDown': '{team}: на одне очко менше',
+  'a11y.forTeam': '{team} – {action}',
+  'a11y.zoomOut': 'Зменшити',
+  'a11y.zoomIn': 'Збільшити',
+  'a11y.period': 'Період: {period}',
+  'a11y.currentPeriod': 'Період: {period}, поточний',
+  'a11y.swapSides': 'Поміняти сторони',
+  'a11y.penaltyKick': '{team}, удар {kick}: {mark}',
+  'a11y.kickNotTaken': 'не пробито',
+  'a11y.counter': '{team} – {thing}',
+  'a11y.filmMatch': 'Знімати цей матч',
+  'a11y.editMatch': 'Редагувати цей матч',
+  'a11y.deleteMatch': 'Видалити цей матч',
+  'a11y.makePublic': 'Зробити публічним',
+  'a11y.makePrivate': 'Зробити закритим',
   'localLive.recording.starting': 'Запуск…',
   'localLive.recording.stopping': 'Збереження…',
   'localLive.recordingError': 'Не вдалося почати запис. Спробуйте ще раз.',
@@ -41,6 +67,13 @@ const uk: PartialCatalogue = {
   'localLive.recording.endedByItself': 'Запис зупинився сам і збережений у галерею.',
   'localLive.recording.limitReached': 'Запис досяг межі в {minutes} хв і збережений у галерею.',
   'localLive.recording.recordAgain': 'Записати знову',
+  'livePush.invalidEndpoint':
+    'Введіть повну адресу RTMP/RTMPS із ключем трансляції або вкажіть адресу сервера й ключ трансляції окремо.',
+  'localLive.saveAgain': 'Зберегти знову',
+  'localLive.syncOffline': 'Немає зв’язку',
+  'localLive.syncLoadFailed': 'Не вдалося завантажити матч.',
+  'localLive.syncStoredCopy': 'Показано копію, збережену на цьому пристрої.',
+  'localLive.syncRetry': 'Повторити',
   'livePush.start': 'Почати трансляцію',
   'livePush.stop': 'Зупинити трансляцію',
   'livePush.addressMissing': 'Адресу трансляції RTMP не задано.',

@@ -251,7 +251,7 @@ describe('the period menu of the bar', () => {
     await showBoard(barProps('football', 'default', { toggleCameraFacing, handleRecord, handleChangeSide }));
     await userEvent.press(screen.getByTestId('period-block'));
     const menu = within(screen.getByTestId('period-menu'));
-    await userEvent.press(menu.getByLabelText('cameraswitch'));
+    await userEvent.press(menu.getByLabelText('Switch camera'));
     await userEvent.press(menu.getByTestId('side-swap'));
     expect(toggleCameraFacing).toHaveBeenCalledTimes(1);
     expect(handleChangeSide).toHaveBeenCalledWith(true);
@@ -276,7 +276,7 @@ describe('the period menu of the bar', () => {
         );
         await userEvent.press(screen.getByTestId('period-block'));
         const menu = within(screen.getByTestId('period-menu'));
-        await userEvent.press(menu.getByLabelText('cameraswitch'));
+        await userEvent.press(menu.getByLabelText('Switch camera'));
         expect(toggleCameraFacing).toHaveBeenCalledTimes(cameraSwitch ? 1 : 0);
         expect(menu.queryByTestId('record-elapsed')?.props.children ?? null).toBe(elapsed);
       },
@@ -307,6 +307,18 @@ describe('the period menu of the bar', () => {
     await userEvent.press(screen.getByText('Saving…'));
     await userEvent.press(screen.getByText('Save & Playback'));
     expect(handleRecord).not.toHaveBeenCalled();
+  });
+
+  // The web build reads only the ARIA property the item is given; the native renderer folds it into its state.
+  it.each([
+    ['starting', false, true],
+    ['stopping', true, true],
+    [null, true, false],
+  ] as const)('tells the web the record item is busy while %s: %p', async (recordingOperation, recording, busy) => {
+    await showBoard(barProps('football', 'default', { recording, recordingOperation }));
+    await userEvent.press(screen.getByTestId('period-block'));
+    expect(screen.UNSAFE_getByProps({ testID: 'record-item' }).props['aria-busy']).toBe(busy);
+    expect(screen.getByTestId('record-item').props.accessibilityState).toMatchObject({ busy });
   });
 
   it('starts and pauses the football clock, which counts one second a second', async () => {
@@ -373,7 +385,7 @@ describe('the basketball clock of the bar', () => {
     expect(screen.getByTestId('clock-text')).toHaveTextContent('00.1');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('clock-text')).toHaveTextContent('00.0');
-    expect(screen.getByTestId('basketball-start')).toHaveProp('accessibilityLabel', 'play-arrow');
+    expect(screen.getByTestId('basketball-start')).toHaveProp('accessibilityLabel', 'Start the clock');
   });
 
   it('follows start and pause from the host, but a start it already saw stays paused on the board', async () => {
@@ -394,7 +406,7 @@ describe('the basketball clock of the bar', () => {
     view.rerender(<GameProcessAll {...props} timerAction="start" />);
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('clock-text')).toHaveTextContent('00.0');
-    expect(screen.getByTestId('basketball-start')).toHaveProp('accessibilityLabel', 'play-arrow');
+    expect(screen.getByTestId('basketball-start')).toHaveProp('accessibilityLabel', 'Start the clock');
   });
 
   it('takes a new time from the host while it runs', async () => {
@@ -434,7 +446,7 @@ describe('the settings sheet of the bar', () => {
     await userEvent.press(screen.getByTestId('period-block'));
     await userEvent.press(screen.getByText('Match Settings'));
     expect(screen.getByTestId('settings-sheet')).toBeOnTheScreen();
-    await userEvent.press(screen.getAllByLabelText('close')[0]);
+    await userEvent.press(screen.getAllByLabelText('Close')[0]);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('settings-sheet')).toBeNull();
   });

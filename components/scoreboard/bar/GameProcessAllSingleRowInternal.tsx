@@ -131,7 +131,7 @@ export function GameProcessAllSingleRowInternal(props: SingleRowBoardProps) {
             key="start"
             testID="basketball-start"
             accessibilityRole="button"
-            accessibilityLabel={state.running ? 'pause' : 'play-arrow'}
+            accessibilityLabel={text(state.running ? 'a11y.pauseClock' : 'a11y.startClock')}
             style={[styles.timerButton, look === 'transparent' ? styles.timerButtonPlain : null]}
             onPress={board.staticPreview ? doNothing : clock.startStop}
           >

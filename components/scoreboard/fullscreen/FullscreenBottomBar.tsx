@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { BlurPanel } from '../shared/BlurPanel';
+import { useMessage } from '../shared/useMessage';
 import { fullscreenStyles as styles } from './fullscreenStyles';
 
 export type FullscreenBottomBarProps = {
@@ -18,12 +19,13 @@ export type FullscreenBottomBarProps = {
 
 /** The blurred bar along the board's bottom edge: back arrow, title line, clock icons and the settings gear. */
 export function FullscreenBottomBar(props: FullscreenBottomBarProps) {
+  const text = useMessage();
   return (
     <BlurPanel testID="bottom-bar" style={styles.bottomBar}>
       <Pressable
         testID="board-back"
         accessibilityRole="button"
-        accessibilityLabel="arrow-back"
+        accessibilityLabel={text('a11y.back')}
         onPress={props.onBack}
         style={styles.barButton}
       >
@@ -40,7 +42,7 @@ export function FullscreenBottomBar(props: FullscreenBottomBarProps) {
             <Pressable
               testID="bar-start-stop"
               accessibilityRole="button"
-              accessibilityLabel={props.running ? 'pause' : 'play-arrow'}
+              accessibilityLabel={text(props.running ? 'a11y.pauseClock' : 'a11y.startClock')}
               onPress={props.onStartStop}
               style={styles.barClockButton}
             >
@@ -49,7 +51,7 @@ export function FullscreenBottomBar(props: FullscreenBottomBarProps) {
             <Pressable
               testID="bar-clock-reset"
               accessibilityRole="button"
-              accessibilityLabel="replay"
+              accessibilityLabel={text('a11y.resetClock')}
               onPress={props.onClockReset}
               style={styles.barClockButton}
             >
@@ -60,7 +62,7 @@ export function FullscreenBottomBar(props: FullscreenBottomBarProps) {
         <Pressable
           testID="board-settings"
           accessibilityRole="button"
-          accessibilityLabel="settings"
+          accessibilityLabel={text('a11y.settings')}
           onPress={props.onOpenSettings}
           style={styles.barButton}
         >

@@ -75,7 +75,7 @@ export const FullscreenHalf = memo(function FullscreenHalf(props: FullscreenHalf
           align="center"
           minWidth={46}
         />
-        <ScoringLayer side={side} switchMethod={props.switchMethod} onScore={props.onScore} />
+        <ScoringLayer side={side} teamName={props.name} switchMethod={props.switchMethod} onScore={props.onScore} />
       </View>
     </View>
   );

@@ -308,7 +308,7 @@ describe('the clock reset', () => {
     await userEvent.press(screen.getByTestId('bar-clock-reset'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('clock-box-text')).toHaveTextContent('10:00');
-    expect(screen.getByLabelText('play-arrow')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Start the clock')).toBeOnTheScreen();
     expect(callbacksRaised(props)).toEqual([]);
   });
 
@@ -356,7 +356,7 @@ describe('the settings sheet', () => {
     jest.useFakeTimers();
     await showBoard(boardProps('basketball'));
     await userEvent.press(screen.getByTestId('board-settings'));
-    await userEvent.press(screen.getAllByLabelText('close')[0]);
+    await userEvent.press(screen.getAllByLabelText('Close')[0]);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('settings-sheet')).toBeNull();
     jest.useRealTimers();

@@ -3,6 +3,7 @@ import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { ThemedView } from '@/components/ThemedView';
 
+import { useMessage } from '../shared/useMessage';
 import { sheetStyles } from './sheetStyles';
 
 export type BoardModalProps = {
@@ -21,6 +22,7 @@ const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscap
 
 /** A window of a board over the whole screen: a transparent backdrop that closes it, and its panel in the theme's colours. */
 export function BoardModal({ visible, onClose, fade, contentStyle, label, testID, children }: BoardModalProps) {
+  const text = useMessage();
   return (
     <Modal
       visible={visible}
@@ -34,7 +36,7 @@ export function BoardModal({ visible, onClose, fade, contentStyle, label, testID
         <Pressable
           testID={`${testID}-backdrop`}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={text('a11y.close')}
           style={sheetStyles.modalOverlay}
           onPress={onClose}
         />

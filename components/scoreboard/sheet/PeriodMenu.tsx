@@ -70,7 +70,7 @@ export function PeriodMenu(props: PeriodMenuProps) {
       <ScrollView>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="cameraswitch"
+          accessibilityLabel={text('a11y.switchCamera')}
           accessibilityState={{ disabled: cameraLocked }}
           disabled={cameraLocked}
           testID="camera-switch"
@@ -83,6 +83,8 @@ export function PeriodMenu(props: PeriodMenuProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: busy, busy }}
+            // The web build drops accessibilityState: it reads the ARIA property (disabled it takes from `disabled`).
+            aria-busy={busy}
             // Named by its action alone: the time beside it changes every second.
             accessibilityLabel={recordLabel}
             disabled={busy}

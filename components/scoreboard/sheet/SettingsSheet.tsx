@@ -17,6 +17,7 @@ import type { ClockParts } from '../clock/clockFormat';
 import type { ClockField } from '../clock/matchClock';
 import { RECORDING_RED } from './PeriodMenu';
 import { sheetStyles } from './sheetStyles';
+import { spokenTeam } from '../shared/spokenTeam';
 import { useMessage } from '../shared/useMessage';
 
 /** The counter of the current set's games in `handleSeriesScoreChange`. */
@@ -149,8 +150,7 @@ export function SettingsSheet(props: SettingsSheetProps) {
 
   const homeLabel = text('create.homeTeam');
   const awayLabel = text('create.awayTeam');
-  // A nameless team is still told apart by its side.
-  const spokenTeam = (side: TeamSide) => team(side).name || (side === 'home' ? homeLabel : awayLabel);
+  const spokenTeamOf = (side: TeamSide) => spokenTeam(team(side).name, side, text);
 
   const startStop = (
     <Pressable
@@ -264,7 +264,7 @@ export function SettingsSheet(props: SettingsSheetProps) {
                 testID={`series-${side}`}
                 side={side}
                 name={team(side).name}
-                spokenTeam={spokenTeam(side)}
+                spokenTeam={spokenTeamOf(side)}
                 counter={text('game.setting.series_score')}
                 value={readCounter(sportType === 'tennis' ? team(side).sets : team(side).seriesScore)}
                 index={clockSport ? 0 : null}
@@ -282,7 +282,7 @@ export function SettingsSheet(props: SettingsSheetProps) {
                 testID={`current-game-${side}`}
                 side={side}
                 name={team(side).name}
-                spokenTeam={spokenTeam(side)}
+                spokenTeam={spokenTeamOf(side)}
                 counter={text('remoteLiveContral.currentGame')}
                 value={readCounter(team(side).seriesScore)}
                 index={CURRENT_GAME_INDEX}
@@ -314,7 +314,7 @@ export function SettingsSheet(props: SettingsSheetProps) {
                     testID={`game-${index}-${side}`}
                     side={side}
                     name={team(side).name}
-                    spokenTeam={spokenTeam(side)}
+                    spokenTeam={spokenTeamOf(side)}
                     counter={text('remoteLiveContral.game', { index: index + 1 })}
                     value={readEntryValue(entry, side === 'home' ? 'homeTeamScore' : 'awayTeamScore')}
                     index={index}
@@ -369,7 +369,7 @@ export function SettingsSheet(props: SettingsSheetProps) {
                   </ThemedText>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={text('a11y.teamColor', { team: spokenTeam(side) })}
+                    accessibilityLabel={text('a11y.teamColor', { team: spokenTeamOf(side) })}
                     testID={`${side}-color-button`}
                     style={[sheetStyles.colorButton, { backgroundColor: values.color }]}
                     onPress={() => setColorSide(side)}

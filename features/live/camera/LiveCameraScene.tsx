@@ -55,6 +55,7 @@ export function LiveCameraScene({
     () => ({ ...handlers, handleRecord: capture.handleRecord }),
     [handlers, capture.handleRecord],
   );
+  const teamNames = useMemo(() => ({ home: match.homeTeam, away: match.awayTeam }), [match.homeTeam, match.awayTeam]);
   const since = capture.recordingSince;
   const boardCapture: BoardCapture | null = useMemo(
     () => (since === null ? null : { kind: capture.captureKind, since }),
@@ -66,6 +67,7 @@ export function LiveCameraScene({
       <StatusBar hidden />
       <CameraLayer {...camera} facing={facing} />
       <ScoreAreas
+        teamNames={teamNames}
         changeSide={progress.change_side === true}
         switchMethod={match.switchMethod}
         onScore={handlers.handleScoreChange}

@@ -1,8 +1,12 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderWithIntl } from '@/components/testing/renderWithIntl';
+
 import { ScoreAreas } from './ScoreAreas';
+
+const NAMES = { home: 'Harbour', away: 'Valley' };
 
 function swipe(side: 'home' | 'away', distance: number) {
   act(() =>
@@ -27,16 +31,16 @@ describe('score areas by swipe', () => {
     ['away', 31, [['away', 'down']]],
     ['away', -200, [['away', 'up']]],
     ['home', 0, []],
-  ] as const)('a %s swipe ending %p px down scores %p', (side, distance, calls) => {
+  ] as const)('a %s swipe ending %p px down scores %p', async (side, distance, calls) => {
     const onScore = jest.fn();
-    render(<ScoreAreas changeSide={false} switchMethod="swipe" onScore={onScore} />);
+    await renderWithIntl(<ScoreAreas teamNames={NAMES} changeSide={false} switchMethod="swipe" onScore={onScore} />);
     swipe(side, distance);
     expect(onScore.mock.calls).toEqual(calls);
   });
 
-  it('scores once however far and long a swipe goes', () => {
+  it('scores once however far and long a swipe goes', async () => {
     const onScore = jest.fn();
-    render(<ScoreAreas changeSide={false} switchMethod="swipe" onScore={onScore} />);
+    await renderWithIntl(<ScoreAreas teamNames={NAMES} changeSide={false} switchMethod="swipe" onScore={onScore} />);
     act(() =>
       fireGestureHandler(
         getByGestureTestId('home-score-swipe'),
@@ -55,13 +59,17 @@ describe('score areas by tap', () => {
     ['away-score-down', ['away', 'down']],
   ])('a tap on %s scores %p', async (testID, call) => {
     const onScore = jest.fn();
-    render(<ScoreAreas changeSide={false} switchMethod="clickButton" onScore={onScore} />);
+    await renderWithIntl(
+      <ScoreAreas teamNames={NAMES} changeSide={false} switchMethod="clickButton" onScore={onScore} />,
+    );
     await userEvent.press(screen.getByTestId(testID));
     expect(onScore.mock.calls).toEqual([call]);
   });
 
-  it('splits each area into two equal halves kept 5 px apart from the edges and each other', () => {
-    render(<ScoreAreas changeSide={false} switchMethod="clickButton" onScore={jest.fn()} />);
+  it('splits each area into two equal halves kept 5 px apart from the edges and each other', async () => {
+    await renderWithIntl(
+      <ScoreAreas teamNames={NAMES} changeSide={false} switchMethod="clickButton" onScore={jest.fn()} />,
+    );
     const halves = ['home-score-up', 'home-score-down'].map((id) =>
       StyleSheet.flatten(screen.getByTestId(id).props.style),
     );
@@ -72,20 +80,44 @@ describe('score areas by tap', () => {
   });
 });
 
+describe('spoken names of the tap zones', () => {
+  it.each([
+    ['en', NAMES, ['One point more for Harbour', 'One point less for Harbour', 'One point more for Valley']],
+    ['de', NAMES, ['Harbour: ein Punkt mehr', 'Harbour: ein Punkt weniger', 'Valley: ein Punkt mehr']],
+    ['ar', NAMES, ['Harbour: نقطة إضافية', 'Harbour: نقطة أقل', 'Valley: نقطة إضافية']],
+    [
+      'de',
+      { home: '', away: '' },
+      ['Heimteam: ein Punkt mehr', 'Heimteam: ein Punkt weniger', 'Gastteam: ein Punkt mehr'],
+    ],
+  ] as const)('in %s with the names %p: %p', async (locale, teamNames, names) => {
+    await renderWithIntl(
+      <ScoreAreas teamNames={teamNames} changeSide={false} switchMethod="clickButton" onScore={jest.fn()} />,
+      {
+        locale,
+      },
+    );
+    const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+    expect(['home-score-up', 'home-score-down', 'away-score-up'].map(label)).toEqual(names);
+  });
+});
+
 describe('score area placement', () => {
   it.each([
     [false, { left: 50, right: undefined }, { left: undefined, right: 30 }],
     [true, { left: undefined, right: 50 }, { left: 30, right: undefined }],
-  ])('with change_side %p the home area is %p and the away area %p', (changeSide, home, away) => {
-    render(<ScoreAreas changeSide={changeSide} switchMethod="swipe" onScore={jest.fn()} />);
+  ])('with change_side %p the home area is %p and the away area %p', async (changeSide, home, away) => {
+    await renderWithIntl(
+      <ScoreAreas teamNames={NAMES} changeSide={changeSide} switchMethod="swipe" onScore={jest.fn()} />,
+    );
     const frame = { width: '35%', top: 30, bottom: 30 };
     expect(placement('home')).toEqual({ ...frame, ...home });
     expect(placement('away')).toEqual({ ...frame, ...away });
   });
 
-  it('scores for the home team on the right-hand area once the sides are swapped', () => {
+  it('scores for the home team on the right-hand area once the sides are swapped', async () => {
     const onScore = jest.fn();
-    render(<ScoreAreas changeSide switchMethod="swipe" onScore={onScore} />);
+    await renderWithIntl(<ScoreAreas teamNames={NAMES} changeSide switchMethod="swipe" onScore={onScore} />);
     expect(placement('home').right).toBe(50);
     swipe('home', -40);
     expect(onScore.mock.calls).toEqual([['home', 'up']]);

@@ -4,6 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { SeriesDirection } from '@/components/scoreboard/shared/boardProps';
 import { panScoreDirection } from '@/components/scoreboard/fullscreen/panScoreDirection';
+import { spokenTeam } from '@/components/scoreboard/shared/spokenTeam';
+import { useMessage } from '@/components/scoreboard/shared/useMessage';
 import type { TeamSide } from '@/scoring/types';
 
 import {
@@ -16,6 +18,8 @@ import {
 
 type ScoreAreaProps = {
   side: TeamSide;
+  /** The team's name as the match holds it, for a screen reader. */
+  teamName: string;
   changeSide: boolean;
   /** "swipe" scores by a vertical swipe; any other value by a tap on the upper or lower half. */
   switchMethod: string;
@@ -23,7 +27,8 @@ type ScoreAreaProps = {
 };
 
 /** One team's invisible area over the camera picture, through which the user scores for that team. */
-const ScoreArea = memo(function ScoreArea({ side, changeSide, switchMethod, onScore }: ScoreAreaProps) {
+const ScoreArea = memo(function ScoreArea({ side, teamName, changeSide, switchMethod, onScore }: ScoreAreaProps) {
+  const text = useMessage();
   // Only the end of a pan counts, so a long swipe scores once. The pan is recognised off the main thread and
   // its end handed back to it, where the scoring lives.
   const swipe = useMemo(
@@ -46,14 +51,14 @@ const ScoreArea = memo(function ScoreArea({ side, changeSide, switchMethod, onSc
         <Pressable
           testID={`${side}-score-up`}
           accessibilityRole="button"
-          accessibilityLabel="+"
+          accessibilityLabel={text('a11y.pointUp', { team: spokenTeam(teamName, side, text) })}
           style={styles.half}
           onPress={() => onScore(side, 'up')}
         />
         <Pressable
           testID={`${side}-score-down`}
           accessibilityRole="button"
-          accessibilityLabel="-"
+          accessibilityLabel={text('a11y.pointDown', { team: spokenTeam(teamName, side, text) })}
           style={styles.half}
           onPress={() => onScore(side, 'down')}
         />
@@ -67,14 +72,14 @@ const ScoreArea = memo(function ScoreArea({ side, changeSide, switchMethod, onSc
   );
 });
 
-export type ScoreAreasProps = Omit<ScoreAreaProps, 'side'>;
+export type ScoreAreasProps = Omit<ScoreAreaProps, 'side' | 'teamName'> & { teamNames: Record<TeamSide, string> };
 
 /** The home area, then the away area, placed by the side swap. */
-export function ScoreAreas(props: ScoreAreasProps) {
+export function ScoreAreas({ teamNames, ...props }: ScoreAreasProps) {
   return (
     <>
-      <ScoreArea side="home" {...props} />
-      <ScoreArea side="away" {...props} />
+      <ScoreArea side="home" teamName={teamNames.home} {...props} />
+      <ScoreArea side="away" teamName={teamNames.away} {...props} />
     </>
   );
 }

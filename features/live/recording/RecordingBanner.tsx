@@ -1,8 +1,6 @@
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ENGLISH_DEFAULT_TEXTS } from '@/i18n/MessageCatalogue';
-
 type RecordingBannerProps = {
   text: string | null;
   /** Offered while a finished recording could not be saved. */
@@ -25,12 +23,7 @@ export function RecordingBanner({ text, onSaveAgain, onRecordAgain }: RecordingB
       </Text>
       {onSaveAgain ? (
         <Pressable accessibilityRole="button" onPress={onSaveAgain} style={styles.action} testID="recording-save-again">
-          <Text style={styles.actionText}>
-            {intl.formatMessage({
-              id: 'localLive.saveAgain',
-              defaultMessage: ENGLISH_DEFAULT_TEXTS['localLive.saveAgain'],
-            })}
-          </Text>
+          <Text style={styles.actionText}>{intl.formatMessage({ id: 'localLive.saveAgain' })}</Text>
         </Pressable>
       ) : null}
       {onRecordAgain ? (

@@ -45,7 +45,8 @@ describe('RecordingBanner', () => {
     ['en', 'Save again'],
     ['zh', '重新保存'],
     ['zh-hant-hk', '重新儲存'],
-    ['de', 'Save again'],
+    // German once showed the English text here.
+    ['de', 'Erneut speichern'],
   ])('names the save-again control in %s as %s', async (locale, label) => {
     await renderWithIntl(<RecordingBanner text="x" onSaveAgain={jest.fn()} />, { locale });
     expect(screen.getByText(label)).toBeTruthy();

@@ -10,7 +10,6 @@ import { useIntl } from 'react-intl';
 import type { LiveRecording, LiveRecordingInputs } from '@/features/live/camera/LiveRecording';
 import { useLeaveTabQuestion } from '@/features/live/recording/useLeaveTabQuestion';
 import { useRecording } from '@/features/live/recording/useRecording';
-import { ENGLISH_DEFAULT_TEXTS, type MessageKey } from '@/i18n/MessageCatalogue';
 import { showAlert } from '@/services/alert';
 import { livePushModule, subscribeLivePushStatus } from '@/modules/live-push';
 import { reportLivePushDebug } from '@/services/livePush/livePushDiagnostics';
@@ -34,8 +33,6 @@ type RtmpCaptureInputs = LiveRecordingInputs & {
 };
 
 export type RtmpCapture = LiveRecording & { pushEnabled: boolean };
-
-const englishDefaults: Partial<Record<MessageKey, string>> = ENGLISH_DEFAULT_TEXTS;
 
 async function storedGameNumber(): Promise<string> {
   const stored = await readStoredGameInfo();
@@ -78,7 +75,7 @@ export function useRtmpCapture({ matchNumber, routeGameNumber, ...inputs }: Rtmp
       routeGameNumber,
       // The plain whole-screen recording: the recorder starts the kind that `recordType` names.
       startPlainScreenRecording: () => recorderHandleRecord({ replay: false }),
-      text: (key, values) => intl.formatMessage({ id: key, defaultMessage: englishDefaults[key] }, values),
+      text: (key, values) => intl.formatMessage({ id: key }, values),
       showFailure: (text) => showAlert(intl.formatMessage({ id: 'create.livePushRuntimeFailed' }), text),
     });
   }, [intl, matchNumber, push, recorderHandleRecord, routeGameNumber]);

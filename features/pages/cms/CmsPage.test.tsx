@@ -67,9 +67,9 @@ describe('CmsPage', () => {
     const thumbnails = await screen.findAllByTestId('cms-thumbnail');
     fireEvent.press(thumbnails[2]);
     expect(screen.getByTestId('image-preview-counter')).toHaveTextContent('3/3');
-    fireEvent.press(screen.getByLabelText('next'));
+    fireEvent.press(screen.getByLabelText('Next picture'));
     expect(screen.getByTestId('image-preview-counter')).toHaveTextContent('1/3');
-    fireEvent.press(screen.getByLabelText('previous'));
+    fireEvent.press(screen.getByLabelText('Previous picture'));
     expect(screen.getByTestId('image-preview-counter')).toHaveTextContent('3/3');
   });
 

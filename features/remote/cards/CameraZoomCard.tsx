@@ -17,9 +17,9 @@ type Props = {
 };
 
 /** A round button 40 across, pressed anywhere within a finger's 44. */
-function RoundButton({ label, onPress }: { label: string; onPress: () => void }) {
+function RoundButton({ label, spoken, onPress }: { label: string; spoken: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`zoom ${label}`} onPress={onPress} style={styles.target}>
+    <Pressable accessibilityRole="button" accessibilityLabel={spoken} onPress={onPress} style={styles.target}>
       <View style={styles.round}>
         <Text style={styles.roundText}>{label}</Text>
       </View>
@@ -41,7 +41,7 @@ export function CameraZoomCard({ zoom, onStep, onTrackTouch, onTrackLayout, t }:
           </ThemedText>
         </View>
         <View style={styles.controls}>
-          <RoundButton label="-" onPress={() => onStep(-ZOOM_STEP)} />
+          <RoundButton label="-" spoken={t('a11y.zoomOut')} onPress={() => onStep(-ZOOM_STEP)} />
           {/* Pointer only: a screen reader or a keyboard sets the zoom with the two buttons beside it. */}
           <View
             testID="zoom-track"
@@ -59,7 +59,7 @@ export function CameraZoomCard({ zoom, onStep, onTrackTouch, onTrackLayout, t }:
             </View>
             <View pointerEvents="none" style={[styles.dot, { left: `${shown * 100}%` }]} />
           </View>
-          <RoundButton label="+" onPress={() => onStep(ZOOM_STEP)} />
+          <RoundButton label="+" spoken={t('a11y.zoomIn')} onPress={() => onStep(ZOOM_STEP)} />
         </View>
       </View>
     </Card>

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useMessage } from '@/components/scoreboard/shared/useMessage';
+
 import type { PeriodEntry } from '../model/RemoteRecords';
 import { Card } from './Card';
 import { RemoteButton } from './RemoteButton';
@@ -20,6 +22,7 @@ export function GameProgressCard({
   current: number;
   onSelect: (index: number) => void;
 }) {
+  const text = useMessage();
   return (
     <Card title={title}>
       <View style={styles.wrap}>
@@ -27,7 +30,9 @@ export function GameProgressCard({
           <RemoteButton
             key={`${period.value}-${index}`}
             label={period.label}
-            accessibilityLabel={`period ${period.label}${index === current ? ' current' : ''}`}
+            accessibilityLabel={text(index === current ? 'a11y.currentPeriod' : 'a11y.period', {
+              period: period.label,
+            })}
             background={index === current ? CURRENT : undefined}
             textColor={index === current ? CURRENT_TEXT : undefined}
             style={styles.period}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
+import { spokenTeam } from '@/components/scoreboard/shared/spokenTeam';
 import type { Translate } from '@/components/scoreboard/shared/useMessage';
 import type { GameInfo, TeamKey } from '@/scoring/types';
 
@@ -16,14 +17,14 @@ export function JerseyColorCard({
   onPick: (team: TeamKey) => void;
   t: Translate;
 }) {
-  // A nameless team is still told apart by its side.
-  const spokenTeam = (team: TeamKey) => game[team] || t(team === 'homeTeam' ? 'create.homeTeam' : 'create.awayTeam');
   const box = (team: TeamKey, label: string) => (
     <>
       <ThemedText>{label}</ThemedText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.teamColor', { team: spokenTeam(team) })}
+        accessibilityLabel={t('a11y.teamColor', {
+          team: spokenTeam(game[team], team === 'homeTeam' ? 'home' : 'away', t),
+        })}
         testID={`jersey-${team}`}
         onPress={() => onPick(team)}
         style={[styles.box, { backgroundColor: game[`${team}Color`] }]}

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RadioGroup, type RadioOption } from '@/components/form/RadioGroup';
+import { useMessage } from '@/components/scoreboard/shared/useMessage';
 import { ThemedText } from '@/components/ThemedText';
 
 /** A bottom sheet with one column of choices; a choice stays open so the user sees it marked. */
@@ -19,6 +20,7 @@ export function OptionSheet({
   onChange: (value: string) => void;
   onClose: () => void;
 }) {
+  const text = useMessage();
   return (
     <Modal
       transparent
@@ -31,7 +33,7 @@ export function OptionSheet({
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={text('a11y.close')}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
         />

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
+import { spokenPenaltyMark } from '@/components/scoreboard/shared/spokenPenaltyMark';
+import { spokenTeam } from '@/components/scoreboard/shared/spokenTeam';
 import type { Translate } from '@/components/scoreboard/shared/useMessage';
 import type { GameInfo, PenaltyMark, TeamKey, TeamSide } from '@/scoring/types';
 import { showAlert } from '@/services/alert';
@@ -37,7 +39,11 @@ function TeamKicks({ game, team, onMark, t }: Props & { team: TeamKey }) {
           <Pressable
             key={kick}
             accessibilityRole="button"
-            accessibilityLabel={`${side} kick ${kick + 1} ${mark}`}
+            accessibilityLabel={t('a11y.penaltyKick', {
+              team: spokenTeam(game[team], side, t),
+              kick: kick + 1,
+              mark: spokenPenaltyMark(mark, t),
+            })}
             onPress={() => ask(kick)}
             style={[
               styles.dot,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/components/theme/AppTheme';
+import { spokenTeam } from '@/components/scoreboard/shared/spokenTeam';
 import type { Translate } from '@/components/scoreboard/shared/useMessage';
 import type { GameInfo, ScoreChangeAction, TeamKey, TeamSide } from '@/scoring/types';
 
@@ -23,11 +24,12 @@ function TeamButtons({
   const background = game[`${team}Color`];
   const textColor = game[`${team}IsDarkColor`] ? '#fff' : '#000';
   const steps = game.sportType === 'basketball' ? BASKETBALL_STEPS : ([1] as const);
+  const teamName = spokenTeam(game[team], side, t);
   const button = (label: string, action: ScoreChangeAction, value: number, wide = false) => (
     <RemoteButton
       key={label}
       label={label}
-      accessibilityLabel={`${side} ${label}`}
+      accessibilityLabel={t('a11y.forTeam', { action: label, team: teamName })}
       background={background}
       textColor={textColor}
       style={wide ? styles.wide : styles.half}

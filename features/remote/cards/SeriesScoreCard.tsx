@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
+import { spokenTeam } from '@/components/scoreboard/shared/spokenTeam';
 import type { Translate } from '@/components/scoreboard/shared/useMessage';
 import { readCounter } from '@/scoring';
 import type { GameInfo, ScoreDirection, TeamKey, TeamSide } from '@/scoring/types';
@@ -23,18 +24,21 @@ const TEAMS: readonly [TeamKey, TeamSide][] = [
   ['awayTeam', 'away'],
 ];
 
+/** What a screen reader says for a counter's two buttons and its value. */
+type SpokenCounter = { less: string; value: string; more: string };
+
 function StepRow({
   name,
   value,
   sign,
   onStep,
-  label,
+  spoken,
 }: {
   name: string;
   value: number;
   sign?: string;
   onStep: (direction: ScoreDirection) => void;
-  label: string;
+  spoken: SpokenCounter;
 }) {
   return (
     <View style={cardStyles.row}>
@@ -43,18 +47,18 @@ function StepRow({
         <RemoteButton
           look="medium"
           label="-"
-          accessibilityLabel={`${label} -`}
+          accessibilityLabel={spoken.less}
           textColor={sign}
           onPress={() => onStep('down')}
           style={styles.step}
         />
-        <ThemedText style={styles.value} accessibilityLabel={`${label} value`}>
+        <ThemedText style={styles.value} accessibilityLabel={spoken.value}>
           {value}
         </ThemedText>
         <RemoteButton
           look="medium"
           label="+"
-          accessibilityLabel={`${label} +`}
+          accessibilityLabel={spoken.more}
           textColor={sign}
           onPress={() => onStep('up')}
           style={styles.step}
@@ -68,6 +72,10 @@ function StepRow({
 export function SeriesScoreCard({ game, onShowSeries, onSeries, onDeleteGame, onAddGame, t }: Props) {
   const plainSeries = game.sportType === 'basketball' || game.sportType === 'football';
   const history = game.gameScoresHistory ?? [];
+  const spokenCounter = (thing: string, team: TeamKey, side: TeamSide): SpokenCounter => {
+    const values = { thing, team: spokenTeam(game[team], side, t) };
+    return { less: t('a11y.oneLess', values), value: t('a11y.counter', values), more: t('a11y.oneMore', values) };
+  };
   return (
     <Card title={t('remoteLiveContral.series_score')}>
       <SwitchRow
@@ -80,7 +88,7 @@ export function SeriesScoreCard({ game, onShowSeries, onSeries, onDeleteGame, on
             <StepRow
               key={team}
               name={game[team]}
-              label={`${side} series`}
+              spoken={spokenCounter(t('remoteLiveContral.series_score'), team, side)}
               value={readCounter(game[`${team}SeriesScore`])}
               onStep={(direction) => onSeries(side, direction)}
             />
@@ -93,7 +101,7 @@ export function SeriesScoreCard({ game, onShowSeries, onSeries, onDeleteGame, on
             <StepRow
               key={team}
               name={game[team]}
-              label={`${side} games`}
+              spoken={spokenCounter(t('remoteLiveContral.currentGame'), team, side)}
               sign={game[`${team}Color`]}
               value={readCounter(game[`${team}SeriesScore`])}
               onStep={(direction) => onSeries(side, direction)}
@@ -110,7 +118,7 @@ export function SeriesScoreCard({ game, onShowSeries, onSeries, onDeleteGame, on
                 <RemoteButton
                   look="medium"
                   label={'🗑\uFE0F'}
-                  accessibilityLabel={`delete game ${index + 1}`}
+                  accessibilityLabel={t('a11y.deleteGame', { game: t('remoteLiveContral.game', { index: index + 1 }) })}
                   onPress={() => onDeleteGame(index)}
                 />
               </View>
@@ -118,7 +126,7 @@ export function SeriesScoreCard({ game, onShowSeries, onSeries, onDeleteGame, on
                 <StepRow
                   key={team}
                   name={game[team]}
-                  label={`game ${index + 1} ${side}`}
+                  spoken={spokenCounter(t('remoteLiveContral.game', { index: index + 1 }), team, side)}
                   sign={game[`${team}Color`]}
                   value={entry[`${team}Score`]}
                   onStep={(direction) => onSeries(side, direction, index)}

@@ -40,7 +40,7 @@ export function TemplateCard({
         {/* Drawn 40 high, as the theme's smaller button, inside a press area of a finger's 44. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="swap sides"
+          accessibilityLabel={t('a11y.swapSides')}
           onPress={onSwapSides}
           style={styles.swapTarget}
         >

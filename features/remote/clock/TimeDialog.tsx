@@ -58,7 +58,7 @@ export function TimeDialog({ mode, clock, t }: { mode: ClockMode; clock: RemoteC
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11y.close')}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={clock.closeDialogs}
         />

@@ -24,7 +24,7 @@ export function TimeFieldPickerPopup({
     <View style={styles.layer}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('a11y.close')}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />

@@ -8,7 +8,7 @@ import { ThemedText } from '@/components/ThemedText';
 import { ThemedView } from '@/components/ThemedView';
 import { AppTheme } from '@/components/theme/AppTheme';
 import { useThemeColor } from '@/components/theme/useThemeColor';
-import { ENGLISH_DEFAULT_TEXTS, type MessageKey } from '@/i18n/MessageCatalogue';
+import type { MessageKey } from '@/i18n/MessageCatalogue';
 import { YOUTUBE_INGEST_URL, isLivePushPlatform, type LivePushEndpoint } from '@/services/livePush/LivePushSettings';
 import { readTypedFps } from '@/services/livePush/livePushFps';
 
@@ -93,18 +93,19 @@ export function LivePushDialog({ visible, dialog, edit, cancel, save }: LivePush
   useBackToClose(visible, cancel);
   if (!visible) return null;
 
-  const text = (id: MessageKey) =>
-    intl.formatMessage({
-      id,
-      defaultMessage: (ENGLISH_DEFAULT_TEXTS as Partial<Record<MessageKey, string>>)[id],
-    });
+  const text = (id: MessageKey) => intl.formatMessage({ id });
   const setEndpoint = (platform: 'youtube' | 'tiktok', change: Partial<LivePushEndpoint>) =>
     edit({ [platform]: { ...dialog[platform], ...change } });
   const youtube = dialog.platform === 'youtube';
 
   return (
     <View style={styles.layer} testID="live-push-dialog">
-      <Pressable accessibilityRole="button" accessibilityLabel="close" style={styles.backdrop} onPress={cancel} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text('a11y.close')}
+        style={styles.backdrop}
+        onPress={cancel}
+      />
       <ThemedView style={styles.box}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <ThemedText type="subtitle" style={styles.title}>

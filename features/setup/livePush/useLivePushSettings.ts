@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { ENGLISH_DEFAULT_TEXTS } from '@/i18n/MessageCatalogue';
 import { showAlert } from '@/services/alert';
 import { isValidRtmpUrl } from '@/services/livePush/isValidRtmpUrl';
 import {
@@ -75,12 +74,7 @@ export function useLivePushSettings(): LivePushSettingsState {
     async (currentNumber: string) => {
       const state = latest.current;
       if (state.enabled && !isValidRtmpUrl(resolveLivePushRtmpUrl(state))) {
-        showAlert(
-          intl.formatMessage({
-            id: 'livePush.invalidEndpoint',
-            defaultMessage: ENGLISH_DEFAULT_TEXTS['livePush.invalidEndpoint'],
-          }),
-        );
+        showAlert(intl.formatMessage({ id: 'livePush.invalidEndpoint' }));
         return;
       }
       const settings = settingsOfDialog(state);

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../../languages';
-import type { Catalogue } from '../../loadCatalogue';
+import type { MessageCatalogue } from '../../MessageCatalogue';
 import ar from '../ar';
 import cs from '../cs';
 import da from '../da';
@@ -33,7 +33,7 @@ import zh from '../zh';
 import zhHantHk from '../zh-hant-hk';
 
 /** Every catalogue at hand at once, for tests that draw a screen in a given language without waiting. */
-export const translations: Record<LanguageCode, Catalogue> = {
+export const translations: Record<LanguageCode, MessageCatalogue> = {
   zh,
   'zh-hant-hk': zhHantHk,
   ja,
