@@ -18,7 +18,7 @@ import {
 } from '@/components/scoreboard/clock/clockRun';
 import type { Translate } from '@/components/scoreboard/shared/useMessage';
 
-import type { LatestState } from '../useLatestState';
+import type { LatestState } from '../control/useLatestState';
 import type { ProgressChange, RemoteProgress } from '../model/RemoteRecords';
 import { formatBasketballMs, formatFootballSeconds } from './remoteClockFormat';
 import {
@@ -47,6 +47,8 @@ type Clocks = Record<ClockKind, ClockRun>;
 type WireTimes = Pick<RemoteProgress, 'seconds' | 'milliseconds'>;
 
 const STEP: Record<ClockKind, number> = { football: FOOTBALL_STEP_MS, basketball: BASKETBALL_STEP_MS };
+
+const CLOCK_OF_SPORT: Partial<Record<string, ClockKind>> = { football: 'football', basketball: 'basketball' };
 
 const INITIAL_BASKETBALL_FIELDS: BasketballFields = { minutes: 10, seconds: 0, tenths: 0 };
 
@@ -189,6 +191,13 @@ export function useRemoteClock({ progress, push, markOperated, t, now = monotoni
     startTick(kind);
   }, [seconds, milliseconds, adopt, now, show, startTick]);
 
+  // A countdown that shows 00.0 has run out, whatever fraction of a tenth it still holds.
+  const ranOut = useCallback(
+    (kind: ClockKind, at: number) =>
+      kind === 'basketball' && shownTime(clocks.current.basketball, at, BASKETBALL_STEP_MS) <= 0,
+    [],
+  );
+
   const operate = useCallback(
     (change: ProgressChange) => {
       markOperated();
@@ -209,13 +218,12 @@ export function useRemoteClock({ progress, push, markOperated, t, now = monotoni
         operate({ timerAction: 'pause' });
         return;
       }
-      // A countdown that shows 00.0 has run out, whatever fraction of a tenth it still holds.
-      if (kind === 'basketball' && shownTime(clocks.current.basketball, at, BASKETBALL_STEP_MS) <= 0) return;
+      if (ranOut(kind, at)) return;
       clocks.current[kind] = startClock(clocks.current[kind], at);
       startTick(kind);
       operate({ timerAction: 'start' });
     },
-    [adopt, now, operate, show, startTick, stopTick],
+    [adopt, now, operate, ranOut, show, startTick, stopTick],
   );
 
   const toggleBasketballTimer = useCallback(() => toggle('basketball'), [toggle]);
@@ -292,8 +300,12 @@ export function useRemoteClock({ progress, push, markOperated, t, now = monotoni
     [openField],
   );
 
-  /** After a load: the clock stands and shows the loaded time; what the match was doing is not changed. */
-  const resetForLoad = useCallback(
+  /**
+   * After a load: the clocks take the loaded times, and the sport's clock runs on from its time when the match's
+   * runs (the load has taken that time forward to now), so that a Start or Pause here carries the time the live
+   * screens show. Nothing is pushed.
+   */
+  const takeLoaded = useCallback(
     (sportType: string) => {
       stopTick();
       const current = progressRef.current;
@@ -307,8 +319,13 @@ export function useRemoteClock({ progress, push, markOperated, t, now = monotoni
         showFootball(seconds * 1000);
         setFootballFields(footballFieldsOf(seconds));
       }
+      const kind = CLOCK_OF_SPORT[sportType];
+      const at = now();
+      if (current.timerAction !== 'start' || kind === undefined || ranOut(kind, at)) return;
+      clocks.current[kind] = startClock(clocks.current[kind], at);
+      startTick(kind);
     },
-    [progressRef, showBasketball, showFootball, stopTick],
+    [now, progressRef, ranOut, showBasketball, showFootball, startTick, stopTick],
   );
 
   return {
@@ -332,7 +349,7 @@ export function useRemoteClock({ progress, push, markOperated, t, now = monotoni
     resetFootballTimer,
     confirmBasketballTime,
     confirmFootballTime,
-    resetForLoad,
+    takeLoaded,
     settle,
   };
 }
