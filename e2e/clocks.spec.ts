@@ -85,7 +85,7 @@ async function openScreens(browser: Browser, page: Page, member: Member, match: 
   await signInPage(remote, member);
   await openRemote(remote);
   await loadOnRemote(remote, match.number);
-  // A second after a load the remote builds the sport's periods and stands its clock: a press before is undone.
+  // A second after a load the sport's periods replace the reply's empty list.
   await expect(remote.getByRole('button', { name: 'Period: Warm-up' })).toBeVisible();
   return { remote, camera: page, scoreboard };
 }
@@ -219,6 +219,40 @@ test.describe('match clocks on the remote and two live screens', () => {
     expect(Math.abs(clockSeconds(reloadedText ?? '') + 0.5 - reloadRun)).toBeLessThan(1);
     await expect(cameraClock).not.toHaveText(reloadedText ?? '', { timeout: 1500 });
     expect([...lateFrames, ...cameraFrames]).toEqual([]);
+
+    // A second remote loaded mid-run shows the clock running at its time, and its pause stops every screen at
+    // the time run.
+    const second = await phone(browser, PORTRAIT);
+    await signInPage(second, member);
+    await openRemote(second);
+    await loadOnRemote(second, match.number);
+    const secondClock = second.getByRole('button', { name: /^Elapsed:/ });
+    const [secondText, firstText] = await Promise.all([secondClock.textContent(), remoteClock.textContent()]);
+    expect(Math.abs(clockSeconds(secondText ?? '') - clockSeconds(firstText ?? ''))).toBeLessThanOrEqual(1);
+    expect(Math.abs(clockSeconds(secondText ?? '') + 0.5 - clock.runSeconds())).toBeLessThan(1);
+    await expect(secondClock).not.toHaveText(secondText ?? '', { timeout: 1500 });
+    await second.screenshot({ path: 'e2e/artifacts/clocks-football-remote-loaded-mid-run.png' });
+    await second.getByRole('button', { name: 'Pause', exact: true }).click();
+    const pausedAt = clock.runSeconds();
+    await expect(second.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
+    for (const screen of [cameraClock, boardClock]) {
+      await expect
+        .poll(async () => Math.abs(clockSeconds((await screen.textContent()) ?? '') + 0.5 - pausedAt), {
+          timeout: 2000,
+        })
+        .toBeLessThan(1);
+    }
+    const stood = await boardClock.textContent();
+    await scoreboard.waitForTimeout(1500);
+    await expect(boardClock).toHaveText(stood ?? '');
+
+    // Loaded again, now that the clock stands, and started at once: the start stands past the load's first second.
+    await loadOnRemote(second, match.number);
+    await second.getByRole('button', { name: 'Start', exact: true }).click();
+    await second.waitForTimeout(1500);
+    await expect(second.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    await expect(boardClock).not.toHaveText(stood ?? '', { timeout: 1500 });
+    await second.getByRole('button', { name: 'Pause', exact: true }).click();
 
     await clock.pause();
     await camera.screenshot({ path: 'e2e/artifacts/clocks-football-camera.png' });

@@ -60,10 +60,14 @@ function renderRemote({ signedIn = false } = {}) {
 
 type Remote = ReturnType<typeof renderRemote>['result'];
 
-async function loadMatch(result: Remote, detail: Record<string, unknown> = {}, typed = NUMBER) {
+async function submitLoad(result: Remote, detail: Record<string, unknown> = {}, typed = NUMBER) {
   get.mockResolvedValueOnce(matchReply(detail));
   act(() => result.current.setTypedNumber(typed));
   await act(async () => result.current.handleSubmit());
+}
+
+async function loadMatch(result: Remote, detail: Record<string, unknown> = {}, typed = NUMBER) {
+  await submitLoad(result, detail, typed);
   // The sport's period list replaces the reply's one second after the load.
   await act(async () => jest.advanceTimersByTime(1000));
 }
@@ -126,6 +130,61 @@ describe('loading a match', () => {
     expect(body).toMatchObject({ processIndex: 4, number: NUMBER, cameraZoom: 0.05, isTimerShow: true });
     expect(body).not.toHaveProperty('milliseconds');
     expect(body).not.toHaveProperty('timerAction');
+  });
+});
+
+describe('a match loaded while its clock runs', () => {
+  // The clock was stored 2.5 s before the reply, on the backend's clock.
+  const running = { timerAction: 'start', progressAt: 1_800_000_000_000, repliedAt: 1_800_000_002_500 };
+
+  it.each<[string, Record<string, unknown>, 'toggleFootballTimer' | 'toggleBasketballTimer', string, string, object]>([
+    ['football', { sportType: 'football', seconds: 60 }, 'toggleFootballTimer', '01:02', '01:03', { seconds: 64 }],
+    [
+      'basketball',
+      { milliseconds: 300000, isTimerShow: true },
+      'toggleBasketballTimer',
+      '04:57',
+      '04:56',
+      { milliseconds: 296300 },
+    ],
+  ])(
+    'shows the %s clock running at its time, and a pause sends the time reached',
+    async (_, detail, toggle, loaded, later, paused) => {
+      const { result } = renderRemote();
+      await submitLoad(result, { ...detail, ...running });
+      expect(result.current.clock).toMatchObject({ running: true, clockText: loaded });
+
+      await act(async () => jest.advanceTimersByTime(1200));
+      expect(result.current.clock).toMatchObject({ running: true, clockText: later });
+      await act(async () => result.current.clock[toggle]());
+      expect(lastBody('/live/wx/game/process/7')).toMatchObject({ timerAction: 'pause', ...paused });
+    },
+  );
+});
+
+describe('a press in the first second after a load', () => {
+  it.each<[string, Record<string, unknown>, (remote: Remote['current']) => unknown, Partial<Remote['current']>]>([
+    [
+      'a Start keeps the clock running',
+      { sportType: 'football', seconds: 0 },
+      (remote) => remote.clock.toggleFootballTimer(),
+      { clock: expect.objectContaining({ running: true, clockText: '00:02' }) },
+    ],
+    [
+      'a period stays chosen',
+      { sportType: 'basketball' },
+      (remote) => remote.updateGameProcess({ processIndex: 2 }),
+      { periodIndex: 2 },
+    ],
+  ])('stands: %s', async (_, detail, press, expected) => {
+    const { result } = renderRemote();
+    await submitLoad(result, detail);
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => press(result.current));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(result.current).toMatchObject(expected);
+    // The sport's period list has still replaced the reply's empty one.
+    expect(result.current.periods.length).toBeGreaterThan(0);
   });
 });
 

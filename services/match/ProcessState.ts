@@ -124,3 +124,13 @@ export function progressOfMatchReply(
   }
   return message;
 }
+
+const CLOCK_KEYS = ['isTimerShow', 'seconds', 'milliseconds', 'timerAction'] as const;
+
+/**
+ * The clock of a progress message: the part of the progress only the remote control sets. A live screen changes
+ * its period, sides and serve itself, so a match read again must not put those back.
+ */
+export function clockOfProgress(message: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(CLOCK_KEYS.filter((key) => key in message).map((key) => [key, message[key]]));
+}

@@ -1,7 +1,7 @@
 import { readLoadedMatch } from './readLoadedMatch';
 
-const load = (detail: Record<string, unknown>) => {
-  const loaded = readLoadedMatch({ id: 7, number: '202612301200001234', ...detail });
+const load = (detail: Record<string, unknown>, transitMs?: number) => {
+  const loaded = readLoadedMatch({ id: 7, number: '202612301200001234', ...detail }, transitMs);
   if (!loaded) throw new Error('no match read');
   return loaded;
 };
@@ -60,6 +60,38 @@ describe('readLoadedMatch', () => {
     ['the side swap is false if absent', {}, { change_side: false }],
   ])('progress record: %s', (_, detail, expected) => {
     expect(load(detail).progress).toMatchObject(expected);
+  });
+
+  // Stored 2.5 s before the reply, on the backend's clock.
+  const stored = { progressAt: 1_800_000_000_000, repliedAt: 1_800_000_002_500 };
+
+  it.each<[string, Record<string, unknown>, number, Record<string, unknown>]>([
+    [
+      'a running football clock is taken forward to the reply and its way back',
+      { sportType: 'football', seconds: 60, timerAction: 'start', ...stored },
+      250,
+      { seconds: 62.75, timerAction: 'start' },
+    ],
+    [
+      'a running basketball countdown is taken forward to the reply',
+      { sportType: 'basketball', milliseconds: 300000, timerAction: 'start', ...stored },
+      0,
+      { milliseconds: 297500, timerAction: 'start' },
+    ],
+    [
+      'a paused clock keeps its stored time',
+      { sportType: 'football', seconds: 60, timerAction: 'pause', ...stored },
+      250,
+      { seconds: 60, timerAction: 'pause' },
+    ],
+    [
+      'a running clock without the moment it was stored keeps its stored time',
+      { sportType: 'football', seconds: 60, timerAction: 'start' },
+      250,
+      { seconds: 60, timerAction: 'start' },
+    ],
+  ])('clock: %s', (_, detail, transitMs, expected) => {
+    expect(load(detail, transitMs).progress).toMatchObject(expected);
   });
 
   it('keeps the period the match is in', () => {

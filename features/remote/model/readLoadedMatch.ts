@@ -2,6 +2,7 @@ import { DEFAULT_AWAY_COLOR, DEFAULT_HOME_COLOR } from '@/components/scoreboard/
 import { readCounter } from '@/scoring';
 import type { GameInfo, ServerHolder } from '@/scoring/types';
 import { fivePenalties } from '@/services/match/penaltyMarks';
+import { progressOfMatchReply } from '@/services/match/ProcessState';
 import { isRecord } from '@/utils/isRecord';
 
 import { numericHistory } from './numericCounters';
@@ -105,12 +106,14 @@ function readGame(reply: Reply): GameInfo {
   };
 }
 
-function readProgress(reply: Reply, sportType: string): RemoteProgress {
+// A running clock's stored time is that of the last push: it is taken forward to now, as the live screens take it.
+function readProgress(reply: Reply, sportType: string, transitMs: number): RemoteProgress {
   const basketball = sportType === 'basketball';
+  const clock = progressOfMatchReply(reply, transitMs) ?? {};
   return {
     isTimerShow: flagIfAbsent(reply.isTimerShow, false),
-    seconds: numberOr(reply.seconds, basketball ? 600 : 0),
-    milliseconds: numberOr(reply.milliseconds, basketball ? 600000 : 0),
+    seconds: numberOr(clock.seconds, basketball ? 600 : 0),
+    milliseconds: numberOr(clock.milliseconds, basketball ? 600000 : 0),
     timerAction: reply.timerAction === 'start' ? 'start' : 'pause',
     server: readServer(reply.server),
     zoom: numberOr(reply.zoom, 0),
@@ -133,16 +136,16 @@ function readTexts(reply: Reply): TextRecord {
 /**
  * The records of a match reply's `detail`; null when the reply carries none. The backend returns the period the
  * match is in, and keeping it means the remote's next progress push cannot throw every live screen back to the
- * first period.
+ * first period. `transitMs` is about how long the reply took to arrive, by which a running clock is further on.
  */
-export function readLoadedMatch(detail: unknown): LoadedMatch | null {
+export function readLoadedMatch(detail: unknown, transitMs = 0): LoadedMatch | null {
   if (!isRecord(detail)) return null;
   const reply: Reply = detail;
   const game = readGame(reply);
   const index = reply.processIndex;
   return {
     game,
-    progress: readProgress(reply, game.sportType),
+    progress: readProgress(reply, game.sportType, transitMs),
     texts: readTexts(reply),
     periods: readPeriods(reply.objectItems),
     processIndex: typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : null,

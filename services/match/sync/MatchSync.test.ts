@@ -320,6 +320,27 @@ describe('after the channel was lost', () => {
     expect(writes.at(-1)?.awayTeamScore).toBe(6);
   });
 
+  const stampedAt = (moment: number) => ({ progressAt: moment, repliedAt: moment + 2500 });
+
+  it.each([
+    ['a pause', { seconds: 90, timerAction: 'pause' }, { seconds: 90, timerAction: 'pause' }],
+    ['a start', { seconds: 90, timerAction: 'start' }, { seconds: 92.5, timerAction: 'start' }],
+  ])('shows %s made on the remote meanwhile, and keeps the period the screen chose', async (_, clock, expected) => {
+    const running = { ...onBackend, sportType: 'football', seconds: 60, timerAction: 'start', processIndex: 1 };
+    const { sync, sockets, setBackend } = await opened({
+      kind: 'camera',
+      backend: { ...running, ...stampedAt(1_800_000_000_000) } as GameInfo,
+    });
+    sync.changeProgress((progress) => ({ ...progress, processIndex: '3' }));
+    sockets.latest().drop();
+    setBackend({ ...running, ...clock, ...stampedAt(1_800_000_030_000) } as GameInfo);
+    await flush(3000);
+    sockets.latest().open();
+    await flush(0);
+
+    expect(sync.getSnapshot().progress).toMatchObject({ ...expected, processIndex: '3' });
+  });
+
   it('reads the backend copy once the channel opens after a load that fell back on the stored one', async () => {
     const stored = testGameInfo({ id: 5, number: NUMBER, homeTeamScore: '1' });
     const { sync, sockets, setBackend } = setUp({ gameNumber: NUMBER, backend: new Error('offline'), stored });

@@ -3,6 +3,7 @@ import { DEFAULT_GAME_SETTING, type GameSetting } from '@/services/match/GameSet
 import type { TimeSource } from '@/components/scoreboard/clock/clockRun';
 import {
   DEFAULT_LIVE_PROGRESS,
+  clockOfProgress,
   mergeProgress,
   progressOfMatchReply,
   readCameraZoom,
@@ -329,7 +330,7 @@ export class MatchSync {
   /**
    * After the channel was down (or the load fell back on the stored copy): what this screen changed meanwhile
    * goes out first; when nothing is unsent, the match is read again so that what others changed meanwhile
-   * arrives. A local change made while that read runs wins over it.
+   * arrives, a clock started or paused meanwhile included. A local change made while that read runs wins over it.
    */
   private async catchUp(): Promise<void> {
     if (this.updates.hasUnsent()) {
@@ -341,6 +342,7 @@ export class MatchSync {
     const number = this.store.get().record.number;
     if (!number) return;
     let loaded: GameInfo;
+    const asked = this.deps.now();
     try {
       loaded = await this.deps.fetchMatch(number);
     } catch (error) {
@@ -348,6 +350,8 @@ export class MatchSync {
       return;
     }
     if (this.closed || this.updates.hasUnsent()) return;
+    const progress = progressOfMatchReply(loaded, (this.deps.now() - asked) / 2);
+    if (progress) this.set({ progress: mergeProgress(this.store.get().progress, clockOfProgress(progress)) });
     this.inStep = takeLoadedRecord(this.store.get().record, loaded, this.rules);
     this.storeMerged(this.inStep);
     if (this.store.get().load.status === 'failed') this.set({ load: { status: 'loaded' } });

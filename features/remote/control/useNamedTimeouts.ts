@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+export type NamedTimeouts<Name extends string> = {
+  start(name: Name, ms: number, run: () => void): void;
+  cancel(name: Name): void;
+};
+
 /**
  * Single pending timers by name: starting one replaces the pending one of that name, and every pending timer is
  * cancelled when the screen goes away, so nothing is sent for a screen that is gone.
  */
-export function useNamedTimeouts<Name extends string>() {
+export function useNamedTimeouts<Name extends string>(): NamedTimeouts<Name> {
   const timers = useRef(new Map<Name, ReturnType<typeof setTimeout>>());
 
   const cancel = useCallback((name: Name) => {
