@@ -7,7 +7,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { handleScoreChange } from '../scoring';
-import { testGameInfo } from '../scoring/testRecords';
+import { testGameInfo } from '../scoring/testing/testRecords';
 import type { GameInfo, SportType, TeamSide } from '../scoring/types';
 
 const POINTS = Number(process.argv[2] ?? 200_000);

@@ -1,7 +1,7 @@
 import { readCounter, writeCounter } from './counters';
 import { handleScoreChange } from './handleScoreChange';
 import { handleSeriesScoreChange } from './seriesHistory';
-import { historyLine, looseGameInfo, play, scoreLine, testGameInfo } from './testRecords';
+import { historyLine, looseGameInfo, play, scoreLine, testGameInfo } from './testing/testRecords';
 
 describe('readCounter', () => {
   it.each<[unknown, number]>([

@@ -1,5 +1,5 @@
 import { handleScoreChange } from './handleScoreChange';
-import { historyLine, scoreLine, testGameInfo } from './testRecords';
+import { historyLine, scoreLine, testGameInfo } from './testing/testRecords';
 import type { GameInfo, ScoreChangeAction, TeamKey, TeamSide } from './types';
 
 describe('plain counting of basketball, football and unknown sports', () => {

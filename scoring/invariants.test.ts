@@ -9,7 +9,7 @@ import {
   handleSeriesScoreChange,
   SERIES_COUNTER_INDEX,
 } from './seriesHistory';
-import { deepFreeze, testGameInfo } from './testRecords';
+import { deepFreeze, testGameInfo } from './testing/testRecords';
 import type { GameInfo, PenaltyMark, ScoreChangeAction, ScoreDirection, TeamKey, TeamSide } from './types';
 
 const RULE_SPORTS = ['tennis', 'tableTennis', 'badminton', 'volleyball', 'pickleball'];

@@ -1,5 +1,5 @@
 import { handlePenaltyScoreChange } from './penalties';
-import { looseGameInfo, testGameInfo } from './testRecords';
+import { looseGameInfo, testGameInfo } from './testing/testRecords';
 import type { GameInfo, PenaltyMark } from './types';
 
 describe('handlePenaltyScoreChange', () => {

@@ -1,5 +1,5 @@
 import { handlePickleballScore } from './pickleball';
-import { historyLine, play, scoreLine, testGameInfo } from './testRecords';
+import { historyLine, play, scoreLine, testGameInfo } from './testing/testRecords';
 import type { GameInfo, ServerHolder } from './types';
 
 function pickleball(home: number, away: number, server?: ServerHolder, extra: Partial<GameInfo> = {}): GameInfo {

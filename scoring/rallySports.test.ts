@@ -1,5 +1,5 @@
 import { handleRallySportScore } from './rallySports';
-import { historyLine, play, scoreLine, testGameInfo } from './testRecords';
+import { historyLine, play, scoreLine, testGameInfo } from './testing/testRecords';
 import type { GameInfo } from './types';
 
 function rally(sportType: string, home: number, away: number, extra: Partial<GameInfo> = {}): GameInfo {

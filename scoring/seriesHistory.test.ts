@@ -4,7 +4,7 @@ import {
   handleSeriesScoreChange,
   SERIES_COUNTER_INDEX,
 } from './seriesHistory';
-import { historyLine, scoreLine, testGameInfo } from './testRecords';
+import { historyLine, scoreLine, testGameInfo } from './testing/testRecords';
 import type { GameInfo, GameScoreEntry } from './types';
 
 const rows = (...pairs: [number, number][]): GameScoreEntry[] =>

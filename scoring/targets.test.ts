@@ -1,5 +1,5 @@
 import { checkTieBreakWin, getSuperTieBreakPiont } from './targets';
-import { looseGameInfo, testGameInfo } from './testRecords';
+import { looseGameInfo, testGameInfo } from './testing/testRecords';
 import type { GameInfo } from './types';
 
 describe('getSuperTieBreakPiont', () => {

@@ -1,5 +1,5 @@
 import { handleTennisChangeScore } from './tennis';
-import { historyLine, play, scoreLine, testGameInfo } from './testRecords';
+import { historyLine, play, scoreLine, testGameInfo } from './testing/testRecords';
 import type { GameInfo } from './types';
 
 function tennis(overrides: Partial<GameInfo> = {}): GameInfo {

@@ -7,7 +7,7 @@ import type { LanguageCode } from '@/i18n/languages';
 import { logger } from '@/services/logger';
 
 import { AdsScale } from './AdsScale';
-import { pan, positionOf, resizeWindow } from './overlayTestUtils';
+import { pan, positionOf, resizeWindow } from './testing/overlayTestUtils';
 
 /** The height of the picture's box, which the image is fitted to. */
 const pictureHeight = () => StyleSheet.flatten(screen.getByTestId('auto-fit-box').props.style).height;

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readBattery } from '@/services/battery';
 
 import { BATTERY_POLL_MS, BatteryInfo } from './BatteryInfo';
-import { pan, positionOf, resizeWindow } from './overlayTestUtils';
+import { pan, positionOf, resizeWindow } from './testing/overlayTestUtils';
 
 jest.mock('@/services/battery', () => ({ readBattery: jest.fn() }));
 const battery = jest.mocked(readBattery);

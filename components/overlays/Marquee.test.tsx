@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { Marquee } from './Marquee';
-import { resizeWindow } from './overlayTestUtils';
+import { resizeWindow } from './testing/overlayTestUtils';
 
 jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
 

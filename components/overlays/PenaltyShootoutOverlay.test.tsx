@@ -5,7 +5,7 @@ import { AlertHost } from '@/components/AlertHost.web';
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
 import type { PenaltyMark } from '@/scoring/types';
 
-import { pan, positionOf } from './overlayTestUtils';
+import { pan, positionOf } from './testing/overlayTestUtils';
 import { PenaltyShootoutOverlay, type PenaltyShootoutOverlayProps } from './PenaltyShootoutOverlay';
 
 // The board raises its dialog through the web layer here, as the browser build does.

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
 
-import { pan, positionOf, resizeWindow } from './overlayTestUtils';
+import { pan, positionOf, resizeWindow } from './testing/overlayTestUtils';
 import { Title } from './Title';
 
 async function show() {

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
 
-import { settle, showBoard } from './shared/boardTesting';
+import { settle, showBoard } from './testing/boardTesting';
 import { isStackedLayout } from './GameProcessAll';
 import { GameProcessAllStatic } from './GameProcessAllStatic';
 import { SINGLE_ROW_POSITION_KEY } from './bar/GameProcessAllSingleRowInternal';
 import { scorebarLayoutFor } from './bar/scorebarLayout';
 import { scorebarPropsOf } from './shared/matchBoardProps';
-import { matchFixtures, progressFixtures } from './shared/scoreboardFixtures';
+import { matchFixtures, progressFixtures } from './testing/scoreboardFixtures';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { testGameInfo } from '@/scoring/testRecords';
+import { testGameInfo } from '@/scoring/testing/testRecords';
 
 import { GAME_INFO_KEY, readStoredGameInfo, writeStoredGameInfo } from './gameInfoStorage';
 

@@ -11,10 +11,10 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import type { SportType } from '@/scoring/types';
 
 import { GameProcessAll, type GameProcessAllProps } from '../GameProcessAll';
-import { setWindow, settle, showBoard } from '../shared/boardTesting';
+import { setWindow, settle, showBoard } from '../testing/boardTesting';
 import { SINGLE_ROW_POSITION_KEY } from './GameProcessAllSingleRowInternal';
 import { scorebarPropsOf } from '../shared/matchBoardProps';
-import { initialProgress, matchFixtures, progressFixtures } from '../shared/scoreboardFixtures';
+import { initialProgress, matchFixtures, progressFixtures } from '../testing/scoreboardFixtures';
 
 /** The bar of a fixture match in a look, as a camera live screen draws it. */
 function barProps(

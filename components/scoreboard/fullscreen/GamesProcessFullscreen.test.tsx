@@ -8,10 +8,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
 import type { SportType } from '@/scoring/types';
 
-import { setWindow, settle } from '../shared/boardTesting';
+import { setWindow, settle } from '../testing/boardTesting';
 import { CREATE_TAB, GamesProcessFullscreen, type GamesProcessFullscreenProps } from './GamesProcessFullscreen';
 import { fullscreenPropsOf } from '../shared/matchBoardProps';
-import { initialProgress, matchFixtures, progressFixtures } from '../shared/scoreboardFixtures';
+import { initialProgress, matchFixtures, progressFixtures } from '../testing/scoreboardFixtures';
 
 /** The board of a fixture match as the scoreboard-only screen draws it, with every callback watched. */
 function boardProps(sport: SportType, overrides: Partial<GamesProcessFullscreenProps> = {}) {

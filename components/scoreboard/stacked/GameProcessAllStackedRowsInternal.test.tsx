@@ -6,11 +6,11 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { SportType } from '@/scoring/types';
 
-import { setWindow, settle, showBoard } from '../shared/boardTesting';
+import { setWindow, settle, showBoard } from '../testing/boardTesting';
 import type { GameProcessAllProps } from '../GameProcessAll';
 import { STACKED_POSITION_KEY } from './GameProcessAllStackedRowsInternal';
 import { scorebarPropsOf } from '../shared/matchBoardProps';
-import { matchFixtures, progressFixtures } from '../shared/scoreboardFixtures';
+import { matchFixtures, progressFixtures } from '../testing/scoreboardFixtures';
 
 /** The stacked board of a fixture match, as a camera live screen draws it with the template "tennis". */
 function boardProps(sport: SportType, overrides: Partial<GameProcessAllProps> = {}): GameProcessAllProps {

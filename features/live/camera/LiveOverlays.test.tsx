@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { settle } from '@/components/scoreboard/shared/boardTesting';
+import { settle } from '@/components/scoreboard/testing/boardTesting';
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
-import { testGameInfo } from '@/scoring/testRecords';
+import { testGameInfo } from '@/scoring/testing/testRecords';
 import type { GameInfo } from '@/scoring/types';
 import { readBattery } from '@/services/battery';
 import { DEFAULT_LIVE_PROGRESS } from '@/services/match/ProcessState';

@@ -3,9 +3,9 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { setWindow, settle } from '@/components/scoreboard/shared/boardTesting';
+import { setWindow, settle } from '@/components/scoreboard/testing/boardTesting';
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
-import { testGameInfo } from '@/scoring/testRecords';
+import { testGameInfo } from '@/scoring/testing/testRecords';
 import type { GameInfo } from '@/scoring/types';
 import type { CameraPermissionState } from '@/services/camera/cameraPermission';
 import type { CameraSurfaceProps } from '@/services/camera/CameraSurfaceHandle';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { settle } from '@/components/scoreboard/shared/boardTesting';
+import { settle } from '@/components/scoreboard/testing/boardTesting';
 import type { CameraSurfaceProps } from '@/services/camera/CameraSurfaceHandle';
 import { createRootStore } from '@/services/store/rootStore';
 import { clearToken, setToken } from '@/services/store/userSlice';

@@ -3,7 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { BOTTOM_BAR_HEIGHT } from '@/components/scoreboard/fullscreen/fullscreenStyles';
 import { renderWithIntl } from '@/components/testing/renderWithIntl';
-import { testGameInfo } from '@/scoring/testRecords';
+import { testGameInfo } from '@/scoring/testing/testRecords';
 import type { GameInfo } from '@/scoring/types';
 import { GAME_INFO_KEY } from '@/services/match/gameInfoStorage';
 import { GAME_SETTING_KEY } from '@/services/match/gameSettingStorage';

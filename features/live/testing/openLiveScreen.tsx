@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { settle } from '@/components/scoreboard/shared/boardTesting';
+import { settle } from '@/components/scoreboard/testing/boardTesting';
 import { renderWithIntl, type IntlRenderOptions } from '@/components/testing/renderWithIntl';
-import { testGameInfo } from '@/scoring/testRecords';
+import { testGameInfo } from '@/scoring/testing/testRecords';
 import type { GameInfo } from '@/scoring/types';
 import { GAME_INFO_KEY } from '@/services/match/gameInfoStorage';
 

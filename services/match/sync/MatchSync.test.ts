@@ -1,4 +1,4 @@
-import { testGameInfo } from '@/scoring/testRecords';
+import { testGameInfo } from '@/scoring/testing/testRecords';
 import type { GameInfo } from '@/scoring/types';
 import { DEFAULT_GAME_SETTING } from '@/services/match/GameSetting';
 import { DEFAULT_LIVE_PROGRESS } from '@/services/match/ProcessState';

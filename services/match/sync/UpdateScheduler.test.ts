@@ -1,4 +1,4 @@
-import { testGameInfo } from '@/scoring/testRecords';
+import { testGameInfo } from '@/scoring/testing/testRecords';
 import type { GameInfo } from '@/scoring/types';
 
 import { UpdateScheduler } from './UpdateScheduler';

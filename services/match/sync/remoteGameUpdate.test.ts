@@ -1,4 +1,4 @@
-import { testGameInfo } from '@/scoring/testRecords';
+import { testGameInfo } from '@/scoring/testing/testRecords';
 
 import { buildRemoteGameUpdate, canSendUpdate } from './remoteGameUpdate';
 import { SCREEN_KIND_RULES } from './ScreenKind';

@@ -1,4 +1,4 @@
-import { testGameInfo } from '@/scoring/testRecords';
+import { testGameInfo } from '@/scoring/testing/testRecords';
 
 import { SCREEN_KIND_RULES } from './ScreenKind';
 import { unsentChanges, withUnsentChanges } from './unsentChanges';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { testGameInfo } from '@/scoring/testRecords';
+import { testGameInfo } from '@/scoring/testing/testRecords';
 import type { GameInfo } from '@/scoring/types';
 import { DEFAULT_GAME_SETTING } from '@/services/match/GameSetting';
 import { fakeSockets } from '@/services/testing/FakeSocket';

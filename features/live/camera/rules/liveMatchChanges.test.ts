@@ -1,4 +1,4 @@
-import { testGameInfo } from '@/scoring/testRecords';
+import { testGameInfo } from '@/scoring/testing/testRecords';
 
 import { applyLiveMatchChange, type LiveMatchChange } from './liveMatchChanges';
 

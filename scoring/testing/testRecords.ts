@@ -1,9 +1,9 @@
 /** Small match records and helpers shared by the scoring tests. */
 import { baseGameInfo } from '@/services/match/baseGameInfo';
 
-import { readCounter } from './counters';
-import { handleScoreChange } from './handleScoreChange';
-import type { GameInfo } from './types';
+import { readCounter } from '../counters';
+import { handleScoreChange } from '../handleScoreChange';
+import type { GameInfo } from '../types';
 
 /**
  * A working copy as the live screens hold it: the base record with two named teams on dark colours, a match

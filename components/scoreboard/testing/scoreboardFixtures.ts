@@ -2,11 +2,11 @@
  * Match records of each sport as the live screens hold them, with their progress records, for the board tests,
  * which draw them through the screens' own mapping (`matchBoardProps`).
  */
-import { testGameInfo } from '@/scoring/testRecords';
+import { testGameInfo } from '@/scoring/testing/testRecords';
 import type { GameInfo, SportType } from '@/scoring/types';
 import { DEFAULT_LIVE_PROGRESS } from '@/services/match/ProcessState';
 
-import type { BoardProgress } from './matchBoardProps';
+import type { BoardProgress } from '../shared/matchBoardProps';
 
 type MatchOverrides = Partial<GameInfo> & Pick<GameInfo, 'sportType' | 'homeTeam' | 'awayTeam'>;
 
