@@ -12,19 +12,24 @@ export function isScoreCorrection(action: ScoreChangeAction): action is ScoreCor
   return action === 'set' || action === 'down' || action === 'minus';
 }
 
-/**
- * Applies a correction to the team's points in `copy`, a copy the operation has just made, and gives it back.
- * `value` is the new points of "set"; `step` what "down" and "minus" take back (the rally sports and tennis take
- * one point whatever the remote's step, as a point there is always one rally).
- */
+export type CorrectionAmounts = {
+  /** The new points of "set". */
+  points: number | undefined;
+  /**
+   * What "down" and "minus" take back, 1 when absent (the rally sports and tennis take one point whatever the
+   * remote's step, as a point there is always one rally).
+   */
+  step?: number;
+};
+
+/** Applies a correction to the team's points in `copy`, a copy the operation has just made, and gives it back. */
 export function correctScore(
   copy: GameInfo,
   team: TeamKey,
   action: ScoreCorrection,
-  value: number | undefined,
-  step = 1,
+  { points, step = 1 }: CorrectionAmounts,
 ): GameInfo {
   const field = scoreField(team);
-  putCounter(copy, field, action === 'set' ? readCounter(value) : Math.max(0, readField(copy, field) - step));
+  putCounter(copy, field, action === 'set' ? readCounter(points) : Math.max(0, readField(copy, field) - step));
   return copy;
 }

@@ -5,7 +5,7 @@
 import { putCounter, readCounter, readField } from './counters';
 import { correctScore, isScoreCorrection } from './correctScore';
 import { handlePickleballScore } from './pickleball';
-import { BADMINTON_CAP, handleRallySportScore } from './rallySports';
+import { handleRallySportScore } from './rallySports';
 import { scoreField, toTeamKey } from './teams';
 import { handleTennisChangeScore } from './tennis';
 import type { GameInfo, ScoreChangeAction, TeamKey, TeamSide } from './types';
@@ -19,7 +19,7 @@ function countPlainly(
   const key = toTeamKey(team);
   const copy = { ...record };
   const step = value === undefined ? 1 : readCounter(value);
-  if (isScoreCorrection(action)) return correctScore(copy, key, action, value, step);
+  if (isScoreCorrection(action)) return correctScore(copy, key, action, { points: value, step });
   putCounter(copy, scoreField(key), readField(record, scoreField(key)) + step);
   return copy;
 }
@@ -36,9 +36,8 @@ export function handleScoreChange(
       return handleTennisChangeScore(record, team, action, value);
     case 'tableTennis':
     case 'volleyball':
-      return handleRallySportScore(record, team, action, value);
     case 'badminton':
-      return handleRallySportScore(record, team, action, value, BADMINTON_CAP);
+      return handleRallySportScore(record, team, action, value);
     case 'pickleball':
       return handlePickleballScore(record, team, action, value);
     default:

@@ -27,7 +27,7 @@ export function handlePickleballScore(
   const key = toTeamKey(team);
   const holder = serveHolder(record);
   const copy: GameInfo = { ...record, server: holder };
-  if (isScoreCorrection(action)) return correctScore(copy, key, action, value);
+  if (isScoreCorrection(action)) return correctScore(copy, key, action, { points: value });
   if (holder !== key) {
     copy.server = key;
     return copy;

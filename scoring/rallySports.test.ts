@@ -170,6 +170,6 @@ describe("badminton's cap of 30", () => {
   });
 
   it.each([['up' as const], ['plus' as const]])('"%s" moves one point whatever the step', (action) => {
-    expect(scoreLine(handleRallySportScore(badminton(3, 0), 'homeTeam', action, 3, 30))).toBe('points 4-0, games 0-0');
+    expect(scoreLine(handleRallySportScore(badminton(3, 0), 'homeTeam', action, 3))).toBe('points 4-0, games 0-0');
   });
 });

@@ -8,7 +8,7 @@ import { checkTieBreakWin } from './targets';
 import { otherTeam, scoreField, seriesField, toTeamKey } from './teams';
 import type { GameInfo, ScoreChangeAction, TeamKey, TeamSide } from './types';
 
-export const BADMINTON_CAP = 30;
+const BADMINTON_CAP = 30;
 
 /** Appends the finished game to the history, counts it for the winner and starts the next one at 0-0. */
 export function finishGame(copy: GameInfo, winner: TeamKey, winnerPoints: number, loserPoints: number): void {
@@ -23,8 +23,8 @@ export function finishGame(copy: GameInfo, winner: TeamKey, winnerPoints: number
  * The cap ends the game only for the side that reaches it ahead: after points set by hand to 29:31 the side
  * behind must not win by reaching 30, and a count taken past the cap ends by the two-point lead alone.
  */
-function reachesCap(cap: number | undefined, points: number, otherPoints: number): boolean {
-  return cap !== undefined && points === cap && points > otherPoints;
+function reachesCap(record: GameInfo, points: number, otherPoints: number): boolean {
+  return record.sportType === 'badminton' && points === BADMINTON_CAP && points > otherPoints;
 }
 
 /** Every "up" or "plus" is one point whatever the step; `value` is used only by "set". */
@@ -33,14 +33,13 @@ export function handleRallySportScore(
   team: TeamSide | TeamKey,
   action: ScoreChangeAction,
   value?: number,
-  cap?: number,
 ): GameInfo {
   const key = toTeamKey(team);
   const copy = { ...record };
-  if (isScoreCorrection(action)) return correctScore(copy, key, action, value);
+  if (isScoreCorrection(action)) return correctScore(copy, key, action, { points: value });
   const won = readField(record, scoreField(key)) + 1;
   const otherPoints = readField(record, scoreField(otherTeam(key)));
-  if (checkTieBreakWin(record, won, otherPoints) || reachesCap(cap, won, otherPoints)) {
+  if (checkTieBreakWin(record, won, otherPoints) || reachesCap(record, won, otherPoints)) {
     finishGame(copy, key, won, otherPoints);
   } else {
     putCounter(copy, scoreField(key), won);

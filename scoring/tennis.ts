@@ -76,7 +76,7 @@ export function handleTennisChangeScore(
 ): GameInfo {
   const key = toTeamKey(team);
   const copy = { ...record };
-  if (isScoreCorrection(action)) return correctScore(copy, key, action, value);
+  if (isScoreCorrection(action)) return correctScore(copy, key, action, { points: value });
   scorePoint(copy, key);
   return copy;
 }

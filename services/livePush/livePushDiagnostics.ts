@@ -13,11 +13,10 @@ export function reportLivePushDebug(
   location: string,
   msg: string,
   data: Record<string, unknown> = {},
-  endpoint: string = ENDPOINT,
 ): void {
-  if (endpoint === '') return;
+  if (ENDPOINT === '') return;
   const event = { sessionId, runId: 'live-push', hypothesisId, location, msg, data, ts: Date.now() };
-  fetch(endpoint, {
+  fetch(ENDPOINT, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(event),

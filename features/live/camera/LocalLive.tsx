@@ -25,7 +25,10 @@ export function LocalLive({ gameNumber }: { gameNumber?: string }) {
   const { record: match, progress, settings } = sync;
   const recorder = useLiveRecording({ surface, recordType: settings.recordType, title: match.title });
   useLeaveGuards(recorder, settings.recordType);
-  const stage = useCameraStage(surface, zoom, setZoom, settings.isRadio16and9, {
+  const stage = useCameraStage(surface, {
+    zoom,
+    setZoom,
+    isRadio16and9: settings.isRadio16and9,
     holdView: recorder.recording && recorder.captureKind === 'camera',
   });
 

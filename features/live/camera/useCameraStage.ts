@@ -21,12 +21,17 @@ export type CameraStage = {
  * The camera under a live screen: when it is active, its framing, the pinch that zooms it and the permission
  * it needs, shared by every screen that films the match.
  */
+export type CameraStageOptions = {
+  zoom: number;
+  setZoom: (zoom: number) => void;
+  isRadio16and9: boolean;
+  /** Keeps the camera view as it is while a camera recording runs on it. */
+  holdView: boolean;
+};
+
 export function useCameraStage(
   surface: RefObject<CameraSurfaceHandle | null>,
-  zoom: number,
-  setZoom: (zoom: number) => void,
-  isRadio16and9: boolean,
-  { holdView }: { holdView: boolean },
+  { zoom, setZoom, isRadio16and9, holdView }: CameraStageOptions,
 ): CameraStage {
   const cameraActive = useCameraActivation();
   const camera = useCameraSetup(surface, isRadio16and9, holdView);

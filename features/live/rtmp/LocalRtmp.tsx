@@ -36,7 +36,10 @@ export function LocalRtmp({ gameNumber }: { gameNumber?: string }) {
   });
   useLeaveGuards(capture, settings.recordType);
   const orientationReady = useLandscapeLock();
-  const stage = useCameraStage(surface, zoom, setZoom, settings.isRadio16and9, {
+  const stage = useCameraStage(surface, {
+    zoom,
+    setZoom,
+    isRadio16and9: settings.isRadio16and9,
     holdView: capture.recording && capture.captureKind === 'camera',
   });
 

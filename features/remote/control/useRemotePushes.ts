@@ -96,13 +96,7 @@ export function useRemotePushes(state: RemoteState) {
       progress.update((current) => ({ ...current, ...fields }));
       const next = progress.ref.current;
       match.update((current) => ({ ...current, base: { ...current.base, server: next.server } }));
-      const body = buildProgressBody(
-        periodIndex.ref.current,
-        record.number ?? '',
-        next,
-        next.zoom,
-        clockOperatedRef.current,
-      );
+      const body = buildProgressBody(periodIndex.ref.current, record.number ?? '', next, clockOperatedRef.current);
       try {
         await sendRelayed(matchProgressPath(id), body);
       } catch (error) {

@@ -80,7 +80,7 @@ describe('buildProgressBody', () => {
   const progress = { ...DEFAULT_REMOTE_PROGRESS, seconds: 120, timerAction: 'start' as const, zoom: 0.4 };
 
   it('sends all nine fields in order once the remote has operated the clock', () => {
-    expect(Object.keys(buildProgressBody(2, '202612301200001234', progress, 0.4, true))).toEqual([
+    expect(Object.keys(buildProgressBody(2, '202612301200001234', progress, true))).toEqual([
       'processIndex',
       'number',
       'isTimerShow',
@@ -94,7 +94,7 @@ describe('buildProgressBody', () => {
   });
 
   it('leaves the loaded clock out until then, so the live clocks keep running', () => {
-    const body = buildProgressBody(2, '202612301200001234', progress, 0.4, false);
+    const body = buildProgressBody(2, '202612301200001234', progress, false);
     expect(body).not.toHaveProperty('seconds');
     expect(body).not.toHaveProperty('milliseconds');
     expect(body).not.toHaveProperty('timerAction');

@@ -31,7 +31,6 @@ export function buildProgressBody(
   processIndex: number,
   number: string,
   progress: RemoteProgress,
-  cameraZoom: number,
   withClock: boolean,
 ): ProgressBody {
   return {
@@ -42,7 +41,7 @@ export function buildProgressBody(
       ? { seconds: progress.seconds, milliseconds: progress.milliseconds, timerAction: progress.timerAction }
       : null),
     server: progress.server,
-    cameraZoom,
+    cameraZoom: progress.zoom,
     change_side: progress.change_side,
   };
 }
