@@ -2,15 +2,14 @@ import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/services/alert';
 import { apiClient } from '@/services/apiClient';
+import { apiErrorTextOrStatus } from '@/services/apiErrorText';
 import { logger } from '@/services/logger';
 import { matchProgressPath, matchUpdatePath } from '@/services/match/matchPaths';
+import { buildRemoteGameUpdate } from '@/services/match/sync/remoteGameUpdate';
 
 import { lastEditSeq, settleEdits, viewOf } from '../model/matchCopy';
 import { matchIdOf } from '../model/matchId';
-import { pushFailureText } from '../model/pushFailureText';
 import type { ProgressChange } from '../model/RemoteRecords';
-import { buildRemoteGameUpdate } from '@/services/match/sync/remoteGameUpdate';
-
 import { buildProgressBody, REMOTE_CONTROL_UPDATE } from '../model/remoteBodies';
 import { REMOTE_WAIT_MS } from './remoteWaits';
 import type { RemoteState } from './useRemoteState';
@@ -33,7 +32,7 @@ export function useRemotePushes(state: RemoteState) {
 
   const showFailure = useCallback(
     (error: unknown) => {
-      setFailure(t('remoteLiveContral.pushFailed', { message: pushFailureText(error) }));
+      setFailure(t('remoteLiveContral.pushFailed', { message: apiErrorTextOrStatus(error) }));
       waits.start('notice', REMOTE_WAIT_MS.notice, () => setFailure(null));
     },
     [t, waits],
