@@ -36,7 +36,9 @@ redis.call('PEXPIRE', KEYS[1], math.ceil((burst - level) / perSecond * 1000) + 1
 return tostring(level)
 `;
 
-export function redisBudget(redis: Redis, name: string, rule: BudgetRule, now: () => number, log: RedisLog): Budget {
+type RedisBudgetOptions = { name: string; rule: BudgetRule; now: () => number; log: RedisLog };
+
+export function redisBudget(redis: Redis, { name, rule, now, log }: RedisBudgetOptions): Budget {
   const bucket = redisScript(redis, BUCKET, 1);
   const run = (key: string, op: 'take' | 'refund' | 'peek') =>
     bucket([`${KEY_SPACE}budget:${name}:${key}`], [rule.burst, rule.perSecond, now(), op]).then(Number);

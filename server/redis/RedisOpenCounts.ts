@@ -20,6 +20,8 @@ redis.call('PEXPIRE', mine, ARGV[3])
 return 1
 `;
 
+type RedisOpenCountsOptions = { name: string; max: number; now: () => number };
+
 /**
  * Connections held open per key across the servers: each server keeps its own counts in a hash of its own
  * (`{name}:{server id}`, key → count) and a take adds up those of the servers alive. The server's own counts
@@ -28,9 +30,7 @@ return 1
 export function redisOpenCounts(
   redis: Redis,
   roll: InstanceRoll,
-  name: string,
-  max: number,
-  now: () => number,
+  { name, max, now }: RedisOpenCountsOptions,
 ): HeldOpen {
   const tryOpen = redisScript(redis, TRY_OPEN, 0);
   const mine = roll.keyOf(name);

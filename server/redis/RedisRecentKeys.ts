@@ -3,17 +3,13 @@ import type Redis from 'ioredis';
 import type { RecentlySeen } from '../http/LimitStore';
 import { KEY_SPACE, shared, type RedisLog } from './connectRedis';
 
+type RedisRecentKeysOptions = { name: string; ttlMs: number; now: () => number; log: RedisLog };
+
 /**
  * Keys seen lately, one Redis key each holding when it was last seen, by the servers' clocks as every limit
  * here; Redis lets it expire `ttlMs` after that.
  */
-export function redisRecentKeys(
-  redis: Redis,
-  name: string,
-  ttlMs: number,
-  now: () => number,
-  log: RedisLog,
-): RecentlySeen {
+export function redisRecentKeys(redis: Redis, { name, ttlMs, now, log }: RedisRecentKeysOptions): RecentlySeen {
   const keyOf = (key: string) => `${KEY_SPACE}${name}:${key}`;
   return {
     has: (key) =>

@@ -12,10 +12,10 @@ import { redisRecentKeys } from './RedisRecentKeys';
 export async function redisLimitStore(redis: Redis, now: () => number, log: RedisLog): Promise<LimitStore> {
   const roll = new InstanceRoll(redis, now, log);
   const store: LimitStore = {
-    budget: (name, rule) => redisBudget(redis, name, rule, now, log),
+    budget: (name, rule) => redisBudget(redis, { name, rule, now, log }),
     // Redis forgets by expiry rather than by number: `max` bounds only a single server's memory.
-    recentKeys: (name, _max, ttlMs) => redisRecentKeys(redis, name, ttlMs, now, log),
-    openCounts: (name, max) => redisOpenCounts(redis, roll, name, max, now),
+    recentKeys: (name, _max, ttlMs) => redisRecentKeys(redis, { name, ttlMs, now, log }),
+    openCounts: (name, max) => redisOpenCounts(redis, roll, { name, max, now }),
     pushPlaces: (max) => redisPushPlaces(redis, roll, max, now),
     close: () => roll.stop(),
   };
