@@ -15,6 +15,8 @@ export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 const LOGIN_TRIES_PER_MINUTE = 10;
 
 type Registration = { name: string; mobile: string; email: string; password: string };
+/** A login: the account it names (as its budget of failures counts it), its member if any, and its refusal. */
+type LoginTry = { account: string; member: Member | undefined; password: string; refusal: string };
 
 /**
  * Registration, the e-mail and member-ID logins, and the profile of the signed-in member. Registrations and
@@ -41,10 +43,7 @@ export function registerAccountRoutes(
 
   async function checkPassword(
     request: FastifyRequest,
-    account: string,
-    member: Member | undefined,
-    password: string,
-    refusal: string,
+    { account, member, password, refusal }: LoginTry,
   ): Promise<Member> {
     await spendOrRefuse(budgets.loginFailures, account);
     const stored = member?.passwordHash ?? (await unknownAccountHash);
@@ -88,7 +87,9 @@ export function registerAccountRoutes(
       const { email, password } = request.body;
       const member = await storage.members.byEmail(email);
       const account = `email:${email.trim().toLowerCase()}`;
-      return signIn(await checkPassword(request, account, member, password, 'Wrong e-mail address or password'));
+      return signIn(
+        await checkPassword(request, { account, member, password, refusal: 'Wrong e-mail address or password' }),
+      );
     },
   );
 
@@ -100,7 +101,12 @@ export function registerAccountRoutes(
       const { mobile, password } = request.body;
       const member = await storage.members.byMobile(mobile.trim());
       return signIn(
-        await checkPassword(request, `mobile:${mobile.trim()}`, member, password, 'Wrong member ID or password'),
+        await checkPassword(request, {
+          account: `mobile:${mobile.trim()}`,
+          member,
+          password,
+          refusal: 'Wrong member ID or password',
+        }),
       );
     },
   );
