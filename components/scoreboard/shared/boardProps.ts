@@ -24,7 +24,10 @@ export type BoardField =
 export type SeriesDirection = 'up' | 'down';
 
 export type BoardCallbacks = {
-  /** Index 0: the series counter; 9999: the current set's games; otherwise that finished game. */
+  /**
+   * `SERIES_COUNTER_INDEX`: the series counter itself (in tennis: the games of the set in progress); otherwise that
+   * finished game. Basketball and football move the series counter whatever the index.
+   */
   handleSeriesScoreChange?: (side: TeamSide, direction: SeriesDirection, index: number) => void;
   handleShowSeriesScore?: (value: boolean) => void;
   handleAddGameHistory?: () => void;
