@@ -1,27 +1,25 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useState, type ReactNode } from 'react';
-import { Pressable, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
-
-import { readCounter } from '@/scoring';
 
 import { doNothing, type SingleRowBoardProps } from '../shared/boardProps';
 import { BoardControls } from '../sheet/BoardControls';
 import { boardClockText } from '../clock/clockFormat';
 import { processLabel, processOptions } from '../clock/processOptions';
-import { BlurPanel } from '../shared/BlurPanel';
 import { outerViewProps, resolveBoardProps } from '../shared/resolveBoardProps';
-import { gradientEdgeColor } from './gradientEdgeColor';
-import { ScoreboardGradient } from './ScoreboardGradient';
+import { barTeams } from './barTeams';
+import { SingleRowBarRow } from './SingleRowBarRow';
 import { SingleRowPeriodBlock } from './SingleRowPeriodBlock';
-import { SingleRowTeamBlock, type BarTeam } from './SingleRowTeamBlock';
+import { SingleRowStartButton } from './SingleRowStartButton';
+import { SingleRowTeamBlock } from './SingleRowTeamBlock';
 import { singleRowStyles as styles } from './singleRowStyles';
 import { barLook, barMetrics, periodBlockKind, singleRowCells, teamNameMaxWidth } from './singleRowLayout';
-import { singleRowDefaultPosition, singleRowNominalSize, type Size } from '../shared/storedPosition';
+import { singleRowDefaultPosition, singleRowNominalSize } from '../shared/storedPosition';
 import { bottomTitleLine } from '../shared/titleLine';
 import { useBoardWindows } from '../sheet/useBoardWindows';
 import { useMatchClock } from '../clock/useMatchClock';
+import { useMeasuredSize } from './useMeasuredSize';
 import { useMessage } from '../shared/useMessage';
 import { useStoredPosition } from '../shared/useStoredPosition';
 
@@ -40,7 +38,7 @@ export function GameProcessAllSingleRowInternal(props: SingleRowBoardProps) {
   const window = useWindowDimensions();
   const windowSize = { width: window.width, height: window.height };
   const text = useMessage();
-  const [measured, setMeasured] = useState<Size | null>(null);
+  const { measured, onLayout } = useMeasuredSize(props.onLayout);
   const barSize = measured ?? singleRowNominalSize(windowSize);
 
   const clock = useMatchClock({
@@ -66,27 +64,7 @@ export function GameProcessAllSingleRowInternal(props: SingleRowBoardProps) {
     boundOnDrop: false,
   });
 
-  const home: BarTeam = {
-    side: 'home',
-    name: board.homeTeam,
-    color: board.homeTeamColor,
-    isDarkColor: board.homeTeamIsDarkColor,
-    logo: board.homeTeamLogo,
-    score: String(board.homeTeamScore),
-    seriesScore: readCounter(board.homeTeamSeriesScore),
-    serving: board.server === 'homeTeam',
-  };
-  const away: BarTeam = {
-    side: 'away',
-    name: board.awayTeam,
-    color: board.awayTeamColor,
-    isDarkColor: board.awayTeamIsDarkColor,
-    logo: board.awayTeamLogo,
-    score: String(board.awayTeamScore),
-    seriesScore: readCounter(board.awayTeamSeriesScore),
-    serving: board.server === 'awayTeam',
-  };
-  const [left, right] = changeSide ? [away, home] : [home, away];
+  const [left, right] = barTeams(board, changeSide);
 
   const { state } = clock;
   const kind = periodBlockKind(board.type, state.timerShown);
@@ -127,47 +105,17 @@ export function GameProcessAllSingleRowInternal(props: SingleRowBoardProps) {
         return <View key={`divider-${index}`} testID="divider" style={styles.timerBar2} />;
       case 'start':
         return (
-          <Pressable
+          <SingleRowStartButton
             key="start"
-            testID="basketball-start"
-            accessibilityRole="button"
-            accessibilityLabel={text(state.running ? 'a11y.pauseClock' : 'a11y.startClock')}
-            style={[styles.timerButton, look === 'transparent' ? styles.timerButtonPlain : null]}
+            running={state.running}
+            look={look}
             onPress={board.staticPreview ? doNothing : clock.startStop}
-          >
-            <MaterialIcons name={state.running ? 'pause' : 'play-arrow'} size={28} color="#fff" />
-          </Pressable>
+          />
         );
     }
   };
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height: measuredHeight } = event.nativeEvent.layout;
-    if (Number.isFinite(width) && Number.isFinite(measuredHeight) && width > 0 && measuredHeight > 0) {
-      setMeasured((previous) =>
-        previous?.width === width && previous.height === measuredHeight ? previous : { width, height: measuredHeight },
-      );
-    }
-    props.onLayout?.(event);
-  };
-
   const cells = singleRowCells(look, board.type, state.timerShown).map(cell);
-  const row =
-    look === 'c' ? (
-      <View testID="bar-row" style={styles.rowC}>
-        <ScoreboardGradient leftColor={gradientEdgeColor(left.color)} rightColor={gradientEdgeColor(right.color)} />
-        {cells}
-      </View>
-    ) : look === 'transparent' ? (
-      <BlurPanel testID="bar-row" style={styles.rowTransparent}>
-        {cells}
-      </BlurPanel>
-    ) : (
-      <View testID="bar-row" style={styles.row}>
-        {cells}
-      </View>
-    );
-
   const titled = board.title !== '';
   return (
     <Fragment>
@@ -183,7 +131,9 @@ export function GameProcessAllSingleRowInternal(props: SingleRowBoardProps) {
               <Text style={styles.titleText}>{board.title}</Text>
             </View>
           ) : null}
-          {row}
+          <SingleRowBarRow look={look} leftColor={left.color} rightColor={right.color}>
+            {cells}
+          </SingleRowBarRow>
           {titled && board.titlePosition === 'bottom' ? (
             <View style={styles.titleBox}>
               <Text style={styles.titleText}>{bottomTitleLine(board.title, board.group, board.seriesGameProcess)}</Text>
