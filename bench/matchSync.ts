@@ -17,7 +17,7 @@ import WebSocket from 'ws';
 
 import { liveStartRecord } from '@/features/live/liveStartRecord';
 import type { GameInfo } from '@/scoring/types';
-import { DEFAULT_GAME_SETTING } from '@/services/match/GameSetting';
+import { DEFAULT_GAME_SETTING } from '@/match/GameSetting';
 import type { SocketLike } from '@/services/match/sync/MatchChannel';
 import { MatchSync, type MatchSyncDeps } from '@/services/match/sync/MatchSync';
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { LOGIN_EMAIL, LOGIN_MOBILE, readLoginKey, type LoginKey } from '@/services/account/loginKeys';
 import { logger } from '@/services/logger';
 import type { WxValidate } from '@/utils/WxValidate';
-import { useSingleFlight } from '@/services/useSingleFlight';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { loginByEmail, loginByMemberId } from './accountRequests';
 import { emailLoginValidator, memberIdLoginValidator, type AccountFormTexts } from './accountValidators';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { LOGIN_MOBILE } from '@/services/account/loginKeys';
 import { getItemNumber } from '@/utils/itemNumber';
-import { useSingleFlight } from '@/services/useSingleFlight';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { register } from './accountRequests';
 import { registrationValidator } from './accountValidators';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { showAlert } from '@/services/alert';
-import { useSingleFlight } from '@/services/useSingleFlight';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { requestResetCode, resetPassword } from './accountRequests';
 import { resetCodeValidator, resetValidator } from './accountValidators';

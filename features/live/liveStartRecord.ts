@@ -1,5 +1,5 @@
 import type { GameInfo } from '@/scoring/types';
-import { baseGameInfo } from '@/services/match/baseGameInfo';
+import { baseGameInfo } from '@/match/baseGameInfo';
 
 /**
  * What a live screen draws until its load brings the match: the base record without targets, with the ticker at

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { newGameInfo } from '@/services/match/newGameInfo';
+import { newGameInfo } from '@/match/newGameInfo';
 
 import { createGameInfoTracker } from './gameInfoTracker';
 

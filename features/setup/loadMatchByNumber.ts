@@ -1,7 +1,7 @@
 import { isReplyError } from '@/services/ApiError';
 import { apiClient } from '@/services/apiClient';
 import { apiErrorText } from '@/services/apiErrorText';
-import { matchNumberOf } from '@/services/match/matchNumber';
+import { matchNumberOf } from '@/match/matchNumber';
 import { matchLookupPath } from '@/services/match/matchPaths';
 import type { GameInfo } from '@/scoring/types';
 import { isRecord } from '@/utils/isRecord';

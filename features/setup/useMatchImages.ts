@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
-import { MATCH_LIMITS } from '@/services/match/matchLimits';
+import { MATCH_LIMITS } from '@/match/matchLimits';
 import { pickImageFromLibrary } from '@/services/media/imageLibrary';
 import type { GameInfo, TeamSide } from '@/scoring/types';
 

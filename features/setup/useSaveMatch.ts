@@ -4,13 +4,13 @@ import { useIntl } from 'react-intl';
 
 import { showAlert } from '@/services/alert';
 import { logger } from '@/services/logger';
-import { toWorkingCopy } from '@/services/match/gameInfoBody';
-import { validateTeamNames } from '@/services/match/gameInfoValidator';
+import { toWorkingCopy } from '@/match/gameInfoBody';
+import { validateTeamNames } from '@/match/gameInfoValidator';
 import { saveGameInfo } from '@/services/match/saveGameInfo';
 import { clearToken } from '@/services/store/userSlice';
 import { useAppDispatch } from '@/services/store/rootStore';
 import { tokenStorage } from '@/services/tokenStorage';
-import { useSingleFlight } from '@/services/useSingleFlight';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { apiClient } from '@/services/apiClient';
 import { getItemNumber } from '@/utils/itemNumber';
 import type { GameInfo } from '@/scoring/types';

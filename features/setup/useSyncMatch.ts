@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { showAlert } from '@/services/alert';
-import { matchNumberOf } from '@/services/match/matchNumber';
+import { matchNumberOf } from '@/match/matchNumber';
 import type { GameInfo } from '@/scoring/types';
 import { WxValidate, type FormError } from '@/utils/WxValidate';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { newGameInfo } from '@/services/match/newGameInfo';
+import { newGameInfo } from '@/match/newGameInfo';
 import type { GameInfo, SportType } from '@/scoring/types';
 
 import { applySportChoice, fillRuleGaps } from './model/sportRules';

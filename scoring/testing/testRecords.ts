@@ -1,5 +1,5 @@
 /** Small match records and helpers shared by the scoring tests. */
-import { baseGameInfo } from '@/services/match/baseGameInfo';
+import { baseGameInfo } from '@/match/baseGameInfo';
 
 import { readCounter } from '../counters';
 import { handleScoreChange } from '../handleScoreChange';

@@ -1,5 +1,5 @@
-import { buildGameInfoBody } from '../../services/match/gameInfoBody';
-import { newGameInfo } from '../../services/match/newGameInfo';
+import { buildGameInfoBody } from '../../match/gameInfoBody';
+import { newGameInfo } from '../../match/newGameInfo';
 
 let drawn = 0;
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEFAULT_GAME_SETTING, parseGameSetting, type GameSetting } from './GameSetting';
+import { DEFAULT_GAME_SETTING, parseGameSetting, type GameSetting } from '@/match/GameSetting';
 
 export { DEFAULT_GAME_SETTING, parseGameSetting, type GameSetting };
 

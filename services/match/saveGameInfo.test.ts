@@ -1,6 +1,6 @@
 import type { GameInfo } from '@/scoring/types';
 
-import { newGameInfo } from './newGameInfo';
+import { newGameInfo } from '@/match/newGameInfo';
 import { saveGameInfo, type SaveServices } from './saveGameInfo';
 
 const NUMBERS = ['202612301200001111', '202612301200002222'];

@@ -4,7 +4,7 @@ import { logger } from '@/services/logger';
 import type { GameInfo } from '@/scoring/types';
 import { getItemNumber } from '@/utils/itemNumber';
 
-import { buildGameInfoBody, type GameInfoBody, type SavedGameInfo } from './gameInfoBody';
+import { buildGameInfoBody, type GameInfoBody, type SavedGameInfo } from '@/match/gameInfoBody';
 import { writeStoredGameInfo } from './gameInfoStorage';
 
 /** How a save ended, for the screen to choose what follows. */

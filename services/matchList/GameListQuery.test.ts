@@ -1,5 +1,5 @@
 import { gameListQuery, ownerIs, publicOnly, sportIs, textIn, totalPagesOf } from './GameListQuery';
-import { createLoadCounter } from './latestOnly';
+import { createLoadCounter } from '@/utils/latestOnly';
 import { parseGameListResult } from './MatchListItem';
 
 describe('the list query', () => {

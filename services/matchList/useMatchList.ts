@@ -4,7 +4,7 @@ import { logger } from '@/services/logger';
 
 import { fetchMatchList } from './fetchMatchList';
 import { gameListQuery, totalPagesOf, type GameListFilter, type ListDirection } from './GameListQuery';
-import { createLoadCounter } from './latestOnly';
+import { createLoadCounter } from '@/utils/latestOnly';
 import type { MatchListItem } from './MatchListItem';
 
 export type MatchListRequest = {

@@ -4,7 +4,7 @@
  * callbacks and flags; the board tests draw through it too, so they check what the screens draw.
  */
 import type { GameInfo } from '@/scoring/types';
-import { readProcessIndex, type LiveProgress } from '@/services/match/ProcessState';
+import { readProcessIndex, type LiveProgress } from '@/match/ProcessState';
 import { isDarkColor } from '@/utils/isDarkColor';
 
 import { scorebarLayoutFor } from '../bar/scorebarLayout';

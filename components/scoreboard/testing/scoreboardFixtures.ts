@@ -4,7 +4,7 @@
  */
 import { testGameInfo } from '@/scoring/testing/testRecords';
 import type { GameInfo, SportType } from '@/scoring/types';
-import { DEFAULT_LIVE_PROGRESS } from '@/services/match/ProcessState';
+import { DEFAULT_LIVE_PROGRESS } from '@/match/ProcessState';
 
 import type { BoardProgress } from '../shared/matchBoardProps';
 

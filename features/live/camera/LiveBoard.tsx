@@ -2,7 +2,7 @@ import { GameProcessAll } from '@/components/scoreboard/GameProcessAll';
 import type { BoardCapture, RecordButtonLabels, RecordingOperation } from '@/components/scoreboard/shared/boardProps';
 import { scorebarPropsOf } from '@/components/scoreboard/shared/matchBoardProps';
 import type { GameInfo } from '@/scoring/types';
-import type { LiveProgress } from '@/services/match/ProcessState';
+import type { LiveProgress } from '@/match/ProcessState';
 
 import type { LiveHandlers } from './LiveHandlers';
 

@@ -7,7 +7,7 @@ import { renderWithIntl } from '@/components/testing/renderWithIntl';
 import { testGameInfo } from '@/scoring/testing/testRecords';
 import type { GameInfo } from '@/scoring/types';
 import { readBattery } from '@/services/battery';
-import { DEFAULT_LIVE_PROGRESS } from '@/services/match/ProcessState';
+import { DEFAULT_LIVE_PROGRESS } from '@/match/ProcessState';
 
 import { LiveAds, LiveBadges, LivePenaltyBoard } from './LiveOverlays';
 

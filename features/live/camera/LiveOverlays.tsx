@@ -7,7 +7,7 @@ import { PenaltyShootoutOverlay } from '@/components/overlays/PenaltyShootoutOve
 import { Title } from '@/components/overlays/Title';
 import { isFootballPenaltyPeriod } from '@/components/scoreboard/clock/processOptions';
 import type { GameInfo } from '@/scoring/types';
-import { readProcessIndex, type LiveProgress } from '@/services/match/ProcessState';
+import { readProcessIndex, type LiveProgress } from '@/match/ProcessState';
 
 import type { LiveHandlers } from './LiveHandlers';
 

@@ -4,7 +4,7 @@ import { normalizeItems } from '@/components/cms/normalizeItems';
 import type { CmsSection } from '@/components/cms/cmsRecord';
 import { fetchCmsContent } from '@/services/cms/fetchCmsContent';
 import { logger } from '@/services/logger';
-import { createLoadCounter } from '@/services/matchList/latestOnly';
+import { createLoadCounter } from '@/utils/latestOnly';
 
 export type CmsContentState = {
   content: unknown;

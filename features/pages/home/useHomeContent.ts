@@ -4,7 +4,7 @@ import { normalizeItems } from '@/components/cms/normalizeItems';
 import type { CmsSection } from '@/components/cms/cmsRecord';
 import { fetchCmsContent } from '@/services/cms/fetchCmsContent';
 import { logger } from '@/services/logger';
-import { createLoadCounter } from '@/services/matchList/latestOnly';
+import { createLoadCounter } from '@/utils/latestOnly';
 
 /** The home content of one code, loaded again when the code changes; a failure or a load under way draws none. */
 export function useHomeContent(code: string): CmsSection[] {

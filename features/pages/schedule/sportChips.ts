@@ -1,5 +1,5 @@
 import type { MessageKey } from '@/i18n/MessageCatalogue';
-import { SPORT_EMOJIS, SPORT_LABEL_KEYS, SPORT_TYPES } from '@/services/match/sportNames';
+import { SPORT_EMOJIS, SPORT_LABEL_KEYS, SPORT_TYPES } from '@/match/sportNames';
 
 export type SportChip = { value: string; emoji: string; labelKey: MessageKey };
 

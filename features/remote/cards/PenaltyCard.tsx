@@ -6,7 +6,7 @@ import { spokenTeam } from '@/components/scoreboard/shared/spokenTeam';
 import type { Translate } from '@/components/scoreboard/shared/useMessage';
 import type { GameInfo, PenaltyMark, TeamKey, TeamSide } from '@/scoring/types';
 import { showAlert } from '@/services/alert';
-import { fivePenalties } from '@/services/match/penaltyMarks';
+import { fivePenalties } from '@/match/penaltyMarks';
 
 import { Card, cardStyles } from './Card';
 

@@ -7,7 +7,7 @@ import { useLabelRow, type LabelRowSlot } from '@/components/form/useLabelRow';
 import { ThemedText } from '@/components/ThemedText';
 import { AppTheme } from '@/components/theme/AppTheme';
 import type { Translate } from '@/components/scoreboard/shared/useMessage';
-import { groupOptions, seriesGameProcessOptions } from '@/services/match/labelOptions';
+import { groupOptions, seriesGameProcessOptions } from '@/match/labelOptions';
 import type { FormError } from '@/utils/WxValidate';
 
 import type { TextRecord } from '../model/RemoteRecords';

@@ -1,4 +1,4 @@
-import type { ProcessState } from '@/services/match/ProcessState';
+import type { ProcessState } from '@/match/ProcessState';
 
 /**
  * The remote control's own progress copy: the live progress without the match's number. The camera zoom is held

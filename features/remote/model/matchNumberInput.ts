@@ -1,4 +1,4 @@
-import { matchNumberOf } from '@/services/match/matchNumber';
+import { matchNumberOf } from '@/match/matchNumber';
 
 /** A typed match number, checked before it goes into a request path. */
 export type MatchNumberInput = { kind: 'empty' } | { kind: 'malformed' } | { kind: 'valid'; number: string };

@@ -1,8 +1,8 @@
 import { DEFAULT_AWAY_COLOR, DEFAULT_HOME_COLOR } from '@/components/scoreboard/shared/boardProps';
 import { readCounter } from '@/scoring';
 import type { GameInfo, ServerHolder } from '@/scoring/types';
-import { fivePenalties } from '@/services/match/penaltyMarks';
-import { progressOfMatchReply } from '@/services/match/ProcessState';
+import { fivePenalties } from '@/match/penaltyMarks';
+import { progressOfMatchReply } from '@/match/ProcessState';
 import { isRecord } from '@/utils/isRecord';
 
 import { numericHistory } from './numericCounters';

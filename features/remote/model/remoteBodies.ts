@@ -1,4 +1,4 @@
-import type { ProcessState } from '@/services/match/ProcessState';
+import type { ProcessState } from '@/match/ProcessState';
 import type { UpdateForm } from '@/services/match/sync/remoteGameUpdate';
 
 import { CLOCK_FIELDS, type RemoteProgress, type TextRecord } from './RemoteRecords';

@@ -1,6 +1,6 @@
 import type { GameInfo } from '@/scoring/types';
-import { baseGameInfo } from '@/services/match/baseGameInfo';
-import { NO_PENALTIES } from '@/services/match/penaltyMarks';
+import { baseGameInfo } from '@/match/baseGameInfo';
+import { NO_PENALTIES } from '@/match/penaltyMarks';
 
 import { withNumericCounters } from './numericCounters';
 import type { RemoteProgress, TextRecord } from './RemoteRecords';

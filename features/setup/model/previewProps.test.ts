@@ -1,4 +1,4 @@
-import { newGameInfo } from '@/services/match/newGameInfo';
+import { newGameInfo } from '@/match/newGameInfo';
 
 import { previewPropsOf, templateCodeOf } from './previewProps';
 

@@ -1,7 +1,7 @@
 import type { GameProcessAllProps } from '@/components/scoreboard/GameProcessAll';
 import { scorebarPropsOf } from '@/components/scoreboard/shared/matchBoardProps';
 import type { GameInfo } from '@/scoring/types';
-import { DEFAULT_LIVE_PROGRESS } from '@/services/match/ProcessState';
+import { DEFAULT_LIVE_PROGRESS } from '@/match/ProcessState';
 
 /**
  * The still board the create screen shows: the working copy as the live bar would draw it at a live screen's

@@ -1,5 +1,5 @@
 import en from '@/i18n/catalogues/en';
-import { newGameInfo } from '@/services/match/newGameInfo';
+import { newGameInfo } from '@/match/newGameInfo';
 import type { GameInfo } from '@/scoring/types';
 
 import {

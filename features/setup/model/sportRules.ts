@@ -5,7 +5,7 @@
 import { readCounter } from '@/scoring/counters';
 import type { GameInfo, SportType } from '@/scoring/types';
 import type { MessageKey } from '@/i18n/MessageCatalogue';
-import { SPORT_LABEL_KEYS } from '@/services/match/sportNames';
+import { SPORT_LABEL_KEYS } from '@/match/sportNames';
 
 const SETUP_ORDER: readonly SportType[] = [
   'basketball',

@@ -5,7 +5,7 @@ import { AutoFitImage } from '@/components/AutoFitImage';
 import { AutoFitImageByHeight } from '@/components/AutoFitImageByHeight';
 import { IconSvgCamera, IconSvgDelete } from '@/components/icons/SvgIcons';
 import { ThemedText } from '@/components/ThemedText';
-import { MATCH_LIMITS } from '@/services/match/matchLimits';
+import { MATCH_LIMITS } from '@/match/matchLimits';
 
 import type { ImageKind } from '../useMatchImages';
 import { Note, SectionCard } from './SectionCard';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { PickerSheet } from '@/components/form/PickerSheet';
 import { RadioGroup } from '@/components/form/RadioGroup';
 import type { MessageKey } from '@/i18n/MessageCatalogue';
-import { groupOptions, seriesGameProcessOptions } from '@/services/match/labelOptions';
+import { groupOptions, seriesGameProcessOptions } from '@/match/labelOptions';
 
 import { useBackToClose } from '../useBackToClose';
 import type { LabelList } from '../useCreateMatch';

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 
 import { Field } from '@/components/form/Field';
 import { RadioGroup } from '@/components/form/RadioGroup';
-import { MATCH_LIMITS } from '@/services/match/matchLimits';
+import { MATCH_LIMITS } from '@/match/matchLimits';
 import type { GameInfo } from '@/scoring/types';
 
 import { SectionCard } from './SectionCard';

@@ -4,7 +4,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Field } from '@/components/form/Field';
 import { IconSvgCamera, IconSvgDelete } from '@/components/icons/SvgIcons';
 import { ThemedText } from '@/components/ThemedText';
-import { MATCH_LIMITS } from '@/services/match/matchLimits';
+import { MATCH_LIMITS } from '@/match/matchLimits';
 import { useShownImage } from '@/services/media/useShownImage';
 import type { GameInfo, TeamSide } from '@/scoring/types';
 import type { FormError } from '@/utils/WxValidate';

@@ -7,7 +7,7 @@ import { useLabelRow, type LabelRowSlot } from '@/components/form/useLabelRow';
 import { RadioGroup } from '@/components/form/RadioGroup';
 import { ThemedText } from '@/components/ThemedText';
 import { AppTheme } from '@/components/theme/AppTheme';
-import { MATCH_LIMITS } from '@/services/match/matchLimits';
+import { MATCH_LIMITS } from '@/match/matchLimits';
 import type { GameInfo } from '@/scoring/types';
 
 import type { LabelList } from '../useCreateMatch';

@@ -1,7 +1,7 @@
 import { testGameInfo } from '@/scoring/testing/testRecords';
 import type { GameInfo } from '@/scoring/types';
-import { DEFAULT_GAME_SETTING } from '@/services/match/GameSetting';
-import { DEFAULT_LIVE_PROGRESS } from '@/services/match/ProcessState';
+import { DEFAULT_GAME_SETTING } from '@/match/GameSetting';
+import { DEFAULT_LIVE_PROGRESS } from '@/match/ProcessState';
 import { fakeSockets } from '@/services/testing/FakeSocket';
 
 import { MatchSync, type MatchSyncDeps } from './MatchSync';

@@ -1,5 +1,5 @@
 import { isReplyError } from '@/services/ApiError';
-import { DEFAULT_GAME_SETTING, type GameSetting } from '@/services/match/GameSetting';
+import { DEFAULT_GAME_SETTING, type GameSetting } from '@/match/GameSetting';
 import type { TimeSource } from '@/components/scoreboard/clock/clockRun';
 import {
   DEFAULT_LIVE_PROGRESS,
@@ -8,7 +8,7 @@ import {
   progressOfMatchReply,
   readCameraZoom,
   type LiveProgress,
-} from '@/services/match/ProcessState';
+} from '@/match/ProcessState';
 import type { GameInfo } from '@/scoring/types';
 import { createStore, type Store } from '@/utils/createStore';
 

@@ -1,8 +1,8 @@
 import { readCounter } from '@/scoring';
 import type { GameInfo, GameScoreEntry, PenaltyMark, TeamKey } from '@/scoring/types';
-import { isMatchNumber } from '@/services/match/matchNumber';
-import { fivePenalties } from '@/services/match/penaltyMarks';
-import { teamBody, textOrEmpty, type TeamBody } from '@/services/match/teamBody';
+import { isMatchNumber } from '@/match/matchNumber';
+import { fivePenalties } from '@/match/penaltyMarks';
+import { teamBody, textOrEmpty, type TeamBody } from '@/match/teamBody';
 
 import type { ScreenKindRules } from './ScreenKind';
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { testGameInfo } from '@/scoring/testing/testRecords';
 import type { GameInfo } from '@/scoring/types';
-import { DEFAULT_GAME_SETTING } from '@/services/match/GameSetting';
+import { DEFAULT_GAME_SETTING } from '@/match/GameSetting';
 import { fakeSockets } from '@/services/testing/FakeSocket';
 
 import type { MatchSyncDeps } from './MatchSync';

@@ -19,8 +19,8 @@
  */
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { DEFAULT_GAME_SETTING } from '@/services/match/GameSetting';
-import { DEFAULT_LIVE_PROGRESS } from '@/services/match/ProcessState';
+import { DEFAULT_GAME_SETTING } from '@/match/GameSetting';
+import { DEFAULT_LIVE_PROGRESS } from '@/match/ProcessState';
 import type { GameInfo } from '@/scoring/types';
 
 import { defaultMatchSyncDeps } from './defaultMatchSyncDeps';

@@ -1,5 +1,5 @@
 import type { GameInfo } from '@/scoring/types';
-import { NO_PENALTIES } from '@/services/match/penaltyMarks';
+import { NO_PENALTIES } from '@/match/penaltyMarks';
 
 import { liveStartRecord } from '../../liveStartRecord';
 
