@@ -33,7 +33,8 @@ function listening(port: number): Promise<boolean> {
  * asks a small HTTP server of the journey whether a stream key may publish, so a journey can see a key refused.
  */
 export class RtmpIngest {
-  readonly folder = mkdtempSync(join(tmpdir(), 'palvex-rtmp-'));
+  /** Made anew at each start: a worker that runs more tests of a file after its `afterAll` starts it again. */
+  folder = '';
   readonly published: string[] = [];
   port = 0;
   private nginx: ChildProcess | null = null;
@@ -63,6 +64,7 @@ export class RtmpIngest {
   async start(): Promise<void> {
     if (!existsSync(RTMP_MODULE))
       throw new Error('nginx with libnginx-mod-rtmp is missing: run scripts/setup.sh --test');
+    this.folder = mkdtempSync(join(tmpdir(), 'palvex-rtmp-'));
     const authPort = await freePort();
     await new Promise<void>((resolve) => this.auth.listen(authPort, '127.0.0.1', resolve));
     this.port = await freePort();
