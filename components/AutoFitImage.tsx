@@ -3,6 +3,8 @@ import { Image, View, type LayoutChangeEvent } from 'react-native';
 
 import { useShownImage } from '@/services/media/useShownImage';
 
+import { FittedImage } from './FittedImage';
+
 export type Size = { width: number; height: number };
 
 /** Until the platform reports the real size, and whenever it cannot, an image counts as 460 by 460. */
@@ -58,17 +60,7 @@ export function AutoFitImage({ imageUrl = '', aspectFit = false, initWidth }: Au
 
   return (
     <View testID="auto-fit-box" onLayout={onLayout}>
-      {shown.uri === null ? (
-        <View testID="auto-fit-image" style={drawn} />
-      ) : (
-        <Image
-          testID="auto-fit-image"
-          source={{ uri: shown.uri }}
-          resizeMode="cover"
-          style={drawn}
-          onError={shown.onError}
-        />
-      )}
+      <FittedImage shown={shown} style={drawn} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useShownImage } from '@/services/media/useShownImage';
 
 import { useNaturalSize, type Size } from './AutoFitImage';
+import { FittedImage } from './FittedImage';
 
 export type AutoFitImageByHeightProps = {
   imageUrl?: string;
@@ -37,17 +38,7 @@ export function AutoFitImageByHeight({ imageUrl = '', aspectFit = false, initHei
       onLayout={onLayout}
       style={initHeight === undefined ? undefined : { height: initHeight }}
     >
-      {shown.uri === null ? (
-        <View testID="auto-fit-image" style={drawn} />
-      ) : (
-        <Image
-          testID="auto-fit-image"
-          source={{ uri: shown.uri }}
-          resizeMode="cover"
-          style={drawn}
-          onError={shown.onError}
-        />
-      )}
+      <FittedImage shown={shown} style={drawn} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LIVE_PUSH_EVENT_STATUSES } from '@/modules/live-push';
 
 import { isLivePushPlatform, type LivePushPlatform } from './LivePushSettings';
+import { parseJsonRecord } from '@/utils/parseJsonRecord';
 
 /** The last state of a live push, kept so that the create screen can tell how the match's stream went. */
 export const LIVE_PUSH_RUNTIME_STATUS_KEY = 'livePushRuntimeStatus';
@@ -32,16 +33,8 @@ function isLivePushState(value: unknown): value is LivePushState {
 
 /** A stored record as a status, or null when it is not one. */
 export function parseLivePushRuntimeStatus(text: string | null): LivePushRuntimeStatus | null {
-  if (!text) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const record = parsed as Record<string, unknown>;
-  if (!isLivePushState(record.status)) return null;
+  const record = parseJsonRecord(text);
+  if (!record || !isLivePushState(record.status)) return null;
   const status: LivePushRuntimeStatus = {
     gameNumber:
       typeof record.gameNumber === 'string' || typeof record.gameNumber === 'number' ? String(record.gameNumber) : '',

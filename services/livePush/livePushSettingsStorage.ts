@@ -11,6 +11,7 @@ import {
   type LivePushSettings,
 } from './LivePushSettings';
 import { keepsStreamKeysApart, readStreamSecrets, writeStreamSecrets } from './streamKeyStore';
+import { parseJsonRecord } from '@/utils/parseJsonRecord';
 
 /**
  * A stored settings record as far as it can be read: every field that is missing or of the wrong type is left
@@ -37,14 +38,8 @@ function readEndpoint(value: unknown): Partial<LivePushEndpoint> | undefined {
 
 /** Reads a stored record; null when the text is empty or is not a JSON object. */
 export function parseStoredLivePushConfig(text: string | null): StoredLivePushConfig | null {
-  if (!text) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) return null;
+  const parsed = parseJsonRecord(text);
+  if (!parsed) return null;
   const config: StoredLivePushConfig = {};
   if (parsed.enabled !== undefined) config.enabled = Boolean(parsed.enabled);
   if (isLivePushPlatform(parsed.platform)) config.platform = parsed.platform;

@@ -1,4 +1,4 @@
-import { isRecord } from '@/utils/isRecord';
+import { parseJsonRecord } from '@/utils/parseJsonRecord';
 
 import type { ScreenKindRules } from './ScreenKind';
 
@@ -12,13 +12,7 @@ export type SortedMessage =
 
 /** A frame's text as a JSON object; null for anything else (not JSON, a list, a number, null). */
 export function parseFrame(text: string): ChannelMessage | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return isRecord(parsed) ? (parsed as ChannelMessage) : null;
+  return parseJsonRecord(text);
 }
 
 function has(message: ChannelMessage, key: string, rules: Pick<ScreenKindRules, 'nullCountsAsPresent'>): boolean {
