@@ -1,7 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
 
-export type PickImageOptions = { square: boolean };
+import { pickedImageUri, type PickImageOptions } from './pickedImageUri';
 
 // The picker's files live in the cache, which Android may clear: a logo or an advertisement of a stored match
 // would vanish. Each picked image is copied into the app's documents first.
@@ -20,12 +19,6 @@ function keptCopyOf(uri: string): Promise<string> {
  * app's own copy; null when the user cancels. A failure rejects.
  */
 export async function pickImageFromLibrary({ square }: PickImageOptions): Promise<string | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: true,
-    quality: 0.8,
-    ...(square ? { aspect: [1, 1] as [number, number] } : {}),
-  });
-  const picked = result.canceled ? undefined : result.assets[0]?.uri;
+  const picked = await pickedImageUri({ square });
   return picked ? keptCopyOf(picked) : null;
 }

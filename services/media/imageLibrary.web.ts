@@ -1,10 +1,8 @@
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
 
 import { fittedSize, LOGO_LONG_SIDE, PICTURE_LONG_SIDE } from './imageFit';
 import { keepImage } from './localImageStore.web';
-
-export type PickImageOptions = { square: boolean };
+import { pickedImageUri, type PickImageOptions } from './pickedImageUri';
 
 /** WebP keeps a logo's transparency at a fraction of PNG's size; a browser that cannot write it gets PNG. */
 async function compactPicture(image: ImageRef): Promise<Blob> {
@@ -35,13 +33,7 @@ async function resizedPicture(uri: string, longSide: number): Promise<Blob> {
  * address lives only as long as the page, so it is never what a record keeps.
  */
 export async function pickImageFromLibrary({ square }: PickImageOptions): Promise<string | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: true,
-    quality: 0.8,
-    ...(square ? { aspect: [1, 1] as [number, number] } : {}),
-  });
-  const picked = result.canceled ? undefined : result.assets[0]?.uri;
+  const picked = await pickedImageUri({ square });
   if (!picked) return null;
   // The square picks are the team logos; the others are advertisement and introduction pictures.
   return keepImage(await resizedPicture(picked, square ? LOGO_LONG_SIDE : PICTURE_LONG_SIDE));
