@@ -15,7 +15,8 @@ export default defineConfig({
   testIgnore: [],
   workers: 1,
   fullyParallel: false,
-  use: { ...baseConfig.use, baseURL: `http://localhost:${FAULTS_WEB_PORT}` },
+  // A control that never shows fails its journey at once instead of at the end of the journey's long time-out.
+  use: { ...baseConfig.use, baseURL: `http://localhost:${FAULTS_WEB_PORT}`, actionTimeout: 20_000 },
   webServer: [
     {
       command: `npx serve -s dist-faults -l ${FAULTS_WEB_PORT} --no-clipboard`,

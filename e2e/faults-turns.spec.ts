@@ -13,6 +13,9 @@ const { backend } = faultRigForFile();
 type Side = 'home' | 'away';
 type Score = Record<Side, number>;
 
+/** The team names `createLiveMatch` gives, which name the remote's point buttons. */
+const TEAMS: Record<Side, string> = { home: 'Harbour', away: 'Valley' };
+
 /** One of the three pages on the match: how it scores a point and where it shows the score. */
 type Actor = { name: string; page: Page; score: (side: Side) => Promise<void>; shown: (side: Side) => Promise<string> };
 
@@ -67,7 +70,7 @@ test('two live screens and a remote scoring in turns for a minute, through an ou
   const remote: Actor = {
     name: 'the remote',
     page: remotePage,
-    score: (side) => remotePage.getByRole('button', { name: `${side} +1`, exact: true }).click(),
+    score: (side) => remotePage.getByRole('button', { name: `+1 for ${TEAMS[side]}`, exact: true }).click(),
     shown: async (side) => (await remotePage.getByTestId(`mini-${side}Team-points`).getAttribute('aria-label')) ?? '',
   };
   const actors = [camera, board, remote];
