@@ -14,7 +14,8 @@ export default defineConfig({
   testIgnore: [],
   workers: 1,
   fullyParallel: false,
-  use: { ...baseConfig.use, baseURL: `http://localhost:${SCALE_WEB_PORT}` },
+  // A control that never shows fails the journey at once instead of at the end of its long time-out.
+  use: { ...baseConfig.use, baseURL: `http://localhost:${SCALE_WEB_PORT}`, actionTimeout: 20_000 },
   webServer: [
     {
       command: `npx serve -s dist-scale -l ${SCALE_WEB_PORT} --no-clipboard`,

@@ -92,14 +92,14 @@ test('three instances behind nginx: a camera page and a remote on one match lose
   // Each side scores only once the other shows the last point: both send their whole record.
   await scorePoint(camera, 'home');
   await expectRemoteScores(remote, 1, 0);
-  await remote.getByRole('button', { name: 'home +3' }).click();
+  await remote.getByRole('button', { name: '+3 for Harbour', exact: true }).click();
   await expectScores(camera, 4, 0, 15_000);
 
   // The camera page's instance dies without a word, mid-match.
   const seenBeforeKill = cluster.openings(number);
   await cluster.end(cameraAt, 'SIGKILL');
   const bothThere = remoteAt === cameraAt;
-  await remote.getByRole('button', { name: 'away +2' }).click();
+  await remote.getByRole('button', { name: '+2 for Valley', exact: true }).click();
   await expectScores(camera, 4, 2, 20_000);
   cameraAt = await cluster.nextOpening(number, seenBeforeKill);
   if (bothThere) remoteAt = await cluster.nextOpening(number, seenBeforeKill + 1);
@@ -112,7 +112,7 @@ test('three instances behind nginx: a camera page and a remote on one match lose
   const seenBeforeStop = cluster.openings(number);
   await cluster.end(target, 'SIGTERM');
   await cluster.nextOpening(number, seenBeforeStop);
-  await remote.getByRole('button', { name: 'home +2' }).click();
+  await remote.getByRole('button', { name: '+2 for Harbour', exact: true }).click();
   await expectScores(camera, 6, 3, 20_000);
   await scorePoint(camera, 'home');
   await expectRemoteScores(remote, 7, 3);
