@@ -56,18 +56,21 @@ export function useMatchClock(options: MatchClockOptions, now: TimeSource = mono
     const step = tickPeriod(sport);
     if (!running || step === null) return;
     let handle: ReturnType<typeof setTimeout>;
-    // Each redraw waits for the next turn of the shown value from the time read then, so a timer that fires
-    // late shows the right time at once and the next one is not late as well.
-    const arm = () => {
+    // Each redraw waits for the next turn of the shown value from the moment it drew, so a timer that fires late
+    // shows the right time at once and the next one is not late as well. The drawing and the wait take one reading
+    // of the time: a timer fires up to a millisecond early, and a second reading taken just past the turn would
+    // wait a whole step with the old value still shown.
+    const arm = (from: number) => {
       handle = setTimeout(
         () => {
-          dispatch({ type: 'tick', at: now() });
-          arm();
+          const at = now();
+          dispatch({ type: 'tick', at });
+          arm(at);
         },
-        untilNextStep(clock, now(), step),
+        untilNextStep(clock, from, step),
       );
     };
-    arm();
+    arm(now());
     return () => clearTimeout(handle);
   }, [running, sport, clock, now]);
 

@@ -30,30 +30,33 @@ export function useClockTick(
 
   useEffect(() => stopTick, [stopTick]);
 
-  // Each redraw waits for the next turn of the shown value from the time read then: a timer the system slows
-  // shows the right time as soon as it fires.
+  // Each redraw waits for the next turn of the shown value from the moment it drew: a timer the system slows
+  // shows the right time as soon as it fires. The drawing and the wait take one reading of the time: a timer
+  // fires up to a millisecond early, and a second reading taken just past the turn would wait a whole second
+  // with the old value still shown.
   const startTick = useCallback(
     (kind: ClockKind) => {
       if (tick.current !== null) clearTimeout(tick.current);
-      const arm = () => {
+      const arm = (from: number) => {
         tick.current = setTimeout(
           () => {
-            const step = clocks.redraw(kind, progressRef.current, now());
+            const at = now();
+            const step = clocks.redraw(kind, progressRef.current, at);
             show(kind, step.shown);
             const { stoppedAt } = step;
             if (!stoppedAt) {
-              arm();
+              arm(at);
               return;
             }
             // Run out (or past 135:00): the clock stops by itself, without a push.
             stopTick();
             updateProgress((current) => ({ ...current, ...stoppedAt, timerAction: 'pause' }));
           },
-          clocks.untilNext(kind, now()),
+          clocks.untilNext(kind, from),
         );
       };
       runningKind.current = kind;
-      arm();
+      arm(now());
       setRunning(true);
     },
     [clocks, now, progressRef, show, stopTick, updateProgress],
