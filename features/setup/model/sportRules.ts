@@ -5,6 +5,7 @@
 import { readCounter } from '@/scoring/counters';
 import type { GameInfo, SportType } from '@/scoring/types';
 import type { MessageKey } from '@/i18n/MessageCatalogue';
+import { zeroScores } from '@/match/baseGameInfo';
 import { SPORT_LABEL_KEYS } from '@/match/sportNames';
 
 const SETUP_ORDER: readonly SportType[] = [
@@ -103,17 +104,7 @@ export function cleanGame(info: GameInfo): GameInfo {
     awayTeam: '',
     homeTeamLogo: '',
     awayTeamLogo: '',
-    homeTeamScore: '0',
-    homeTeamSeriesScore: '0',
-    homeTeamSet: '0',
-    homeTeamFoul: '0',
-    homeTeamTimeout: '0',
-    awayTeamScore: '0',
-    awayTeamSeriesScore: '0',
-    awayTeamSet: '0',
-    awayTeamFoul: '0',
-    awayTeamTimeout: '0',
-    gameScoresHistory: [],
+    ...zeroScores(),
     bestOf: DEFAULT_BEST_OF,
     tieBreakPiont: rules.defaultRegular,
     super_tieBreakPiont: rules.defaultFinal,
